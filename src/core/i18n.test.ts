@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { Translator, language, type CatalogTree } from './i18n'
+
+const pl: CatalogTree = {
+  dnistref: ['Pn-Pt', 'Sobota', 'Niedziela'],
+  dnitygodnia: ['Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek', 'Sobota', 'Niedziela'],
+  units: { '1': { unit: '°C' }, '6': { options: { '0': 'Wył.', '1': 'Zał.' } } },
+  errors: { ERROR_1_B0: 'Błąd 1.0', ALARM: 'Alarm' },
+  LOGIN: { RULES_AGREEMENT: 'Akceptuję <a href="%{url}" style="%{urlStyle}">regulamin</a> %{missing}' },
+  tylkopl: 'Tylko po polsku',
+  zapisz: 'Zapisz',
+}
+const en: CatalogTree = {
+  dnistref: ['Mon-Fri', 'Saturday', 'Sunday'],
+  errors: { ALARM: 'Alarm!' },
+  zapisz: 'Save',
+}
+const cs: CatalogTree = { zapisz: 'Uložit' }
+
+const make = (start = 'pl') => new Translator({ pl, en }, { cs: async () => cs }, start)
+
+describe('lookup', () => {
+  const t = make().t
+  it.each([
+    ['dnistref.0', 'Pn-Pt'],
+    ['dnitygodnia[0]', 'Poniedziałek'],
+    ['dnitygodnia[6]', 'Niedziela'],
+    ['dnitygodnia.6', 'Niedziela'],
+    ['units.6.options.1', 'Zał.'],
+    ['units.1.unit', '°C'],
+    ['Mój kocioł w piwnicy', 'Mój kocioł w piwnicy'],
+    ['units.99', 'units.99'],
+    ['dnistref.7', 'dnistref.7'],
+    ['zapisz.length', 'zapisz.length'],
+    ['errors.constructor', 'errors.constructor'],
+    ['', ''],
+  ])('%s gives %s', (key, text) => expect(t(key)).toBe(text))
+
+  it('gives the list or record itself at an inner path', () => {
+    expect(t('dnistref')).toEqual(['Pn-Pt', 'Sobota', 'Niedziela'])
+    expect(t('units.6.options')).toEqual({ '0': 'Wył.', '1': 'Zał.' })
+  })
+
+  it('fills named placeholders and leaves unknown ones', () => {
+    expect(t('LOGIN.RULES_AGREEMENT', { url: 'https://x/regulamin', urlStyle: 'color:red' })).toBe(
+      'Akceptuję <a href="https://x/regulamin" style="color:red">regulamin</a> %{missing}',
+    )
+  })
+})
+
+describe('fallback and presence', () => {
+  it('answers a key the current catalog lacks from English, then Polish, then the key', async () => {
+    const translator = make()
+    await translator.setLanguage('cs')
+    expect(translator.t('zapisz')).toBe('Uložit')
+    expect(translator.t('dnistref.1')).toBe('Saturday')
+    expect(translator.t('errors.ERROR_1_B0')).toBe('Błąd 1.0')
+    expect(translator.t('errors.NOPE')).toBe('errors.NOPE')
+  })
+
+  it('tests presence in the current language only', () => {
+    const translator = make('en')
+    expect(translator.te('errors.ALARM')).toBe(true)
+    expect(translator.te('errors.ERROR_1_B0')).toBe(false)
+    expect(translator.te('units.1.options')).toBe(false)
+    expect(make('pl').te('units.6.options')).toBe(true)
+  })
+
+  it('starts a language outside the nine in Polish', async () => {
+    expect(make('de').locale).toBe('pl')
+    const translator = make('en')
+    await translator.setLanguage('xx')
+    expect(translator.locale).toBe('pl')
+  })
+})
+
+describe('language()', () => {
+  const store = (value: string | null) => ({ getItem: () => value })
+  it.each([
+    [null, 'ro-RO', 'ro'],
+    ['en', 'cs-CZ', 'en'],
+    ['', 'cs-CZ', 'cs'],
+    [null, '', 'pl'],
+    ['ukr', 'pl-PL', 'uk'],
+    ['r', 'pl-PL', 'r'],
+    [null, 'DE-de', 'DE'],
+  ])('stored %s, system %s gives %s', (stored, system, code) => {
+    expect(language(store(stored), system)).toBe(code)
+  })
+})
+
+it('re-renders a mounted component when the language changes', async () => {
+  const translator = make()
+  const Label = defineComponent({ render: () => h('span', translator.text('zapisz')) })
+  const wrapper = mount(Label, { global: { plugins: [translator] } })
+  expect(wrapper.text()).toBe('Zapisz')
+  await translator.setLanguage('en')
+  await nextTick()
+  expect(wrapper.text()).toBe('Save')
+})

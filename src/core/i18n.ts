@@ -1,0 +1,125 @@
+import { markRaw, shallowRef, type App, type ShallowRef } from 'vue'
+
+/** A catalog is a tree of records whose leaves are texts, lists or records of texts. */
+export type CatalogNode = string | readonly CatalogNode[] | CatalogTree
+export interface CatalogTree {
+  readonly [key: string]: CatalogNode
+}
+/** What a lookup can give: a text, or the list or record at an inner path. */
+export type LookupResult = CatalogNode
+
+export const LANGUAGE_CODES = ['pl', 'en', 'cs', 'lt', 'lv', 'ru', 'sk', 'uk', 'ro'] as const
+export type LanguageCode = (typeof LANGUAGE_CODES)[number]
+
+/** The language in which the translator starts: the stored choice, else the system's, else Polish. */
+export function language(
+  storage: Pick<Storage, 'getItem'> = globalThis.localStorage,
+  systemTag: string | undefined = globalThis.navigator?.language,
+): string {
+  const stored = storage?.getItem('language')
+  const text = stored ? stored : systemTag ? systemTag : 'pl-PL'
+  return text.slice(0, 2)
+}
+
+type CatalogLoader = () => Promise<CatalogTree>
+
+/** Turns "name[3].x" into the keys ["name", "3", "x"]. */
+function splitPath(key: string): string[] {
+  return key.replace(/\[(\d+)\]/g, '.$1').split('.')
+}
+
+function resolve(tree: CatalogTree | undefined, keys: readonly string[]): CatalogNode | undefined {
+  let node: CatalogNode | undefined = tree
+  for (const key of keys) {
+    if (node === undefined || typeof node === 'string') return undefined
+    node = Array.isArray(node)
+      ? (node as readonly CatalogNode[])[Number(key)]
+      : Object.prototype.hasOwnProperty.call(node, key)
+        ? (node as CatalogTree)[key]
+        : undefined
+  }
+  return node
+}
+
+function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/%\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  )
+}
+
+/**
+ * The app's one message translator. Its current language is reactive: a component that
+ * looks a text up while it draws is drawn again when the language changes.
+ * A key the current catalog lacks is answered from English, then Polish, then shown as itself.
+ */
+export class Translator {
+  readonly current: ShallowRef<string>
+  private readonly catalogs = new Map<string, CatalogTree>()
+
+  constructor(
+    loaded: Readonly<Record<string, CatalogTree>>,
+    private readonly loaders: Readonly<Record<string, CatalogLoader>> = {},
+    startLanguage = 'pl',
+  ) {
+    for (const [code, tree] of Object.entries(loaded)) this.catalogs.set(code, markRaw(tree as object) as CatalogTree)
+    this.current = shallowRef(this.has(startLanguage) ? startLanguage : 'pl')
+  }
+
+  /** The code in use. */
+  get locale(): string {
+    return this.current.value
+  }
+
+  /** Whether a catalog is held or can be loaded under this code. */
+  has(code: string): boolean {
+    return this.catalogs.has(code) || Object.prototype.hasOwnProperty.call(this.loaders, code)
+  }
+
+  /** Loads the catalog of `code` when needed, then makes it current; an unknown code falls back to Polish. */
+  async setLanguage(code: string): Promise<void> {
+    const target = this.has(code) ? code : 'pl'
+    await this.ensureLoaded(target)
+    this.current.value = target
+  }
+
+  async ensureLoaded(code: string): Promise<void> {
+    if (this.catalogs.has(code)) return
+    const loader = this.loaders[code]
+    if (loader) this.catalogs.set(code, markRaw((await loader()) as object) as CatalogTree)
+  }
+
+  t = (key: string, values?: Readonly<Record<string, string | number>>): LookupResult => {
+    const keys = splitPath(key)
+    const chain = [this.current.value, 'en', 'pl']
+    for (const code of chain) {
+      const found = resolve(this.catalogs.get(code), keys)
+      if (found !== undefined) return values && typeof found === 'string' ? fill(found, values) : found
+    }
+    return key
+  }
+
+  /** The text of a key; a list or record at that path shows its key, as a text field never shows an object. */
+  text = (key: string, values?: Readonly<Record<string, string | number>>): string => {
+    const found = this.t(key, values)
+    return typeof found === 'string' ? found : key
+  }
+
+  /** Whether the catalog of the current language holds anything at the path. */
+  te = (key: string): boolean => resolve(this.catalogs.get(this.current.value), splitPath(key)) !== undefined
+
+  install(app: App): void {
+    app.config.globalProperties.$t = this.text
+    app.config.globalProperties.$tm = this.t
+    app.config.globalProperties.$te = this.te
+  }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** The text of a message key in the current language. */
+    $t: Translator['text']
+    /** The text, list or record at a message key. */
+    $tm: Translator['t']
+    $te: Translator['te']
+  }
+}

@@ -1,0 +1,109 @@
+/**
+ * The one module that knows the hybrid-app shell. On a phone it speaks to the native runtime;
+ * in a browser it stands in for it: a device stub, no push messages, no network events.
+ */
+import { Capacitor } from '@capacitor/core'
+
+export interface DeviceInfo {
+  platform: string
+  model: string
+  version: string
+}
+
+export interface PushMessage {
+  type?: unknown
+  devid?: unknown
+  [field: string]: unknown
+}
+
+export interface Shell {
+  /** True on Android and iOS inside the shell. */
+  readonly isNative: boolean
+  /** "android", "ios" or "browser". */
+  readonly platform: string
+  deviceInfo(): Promise<DeviceInfo>
+  appVersion(): Promise<string>
+  onPause(handler: () => void): void
+  onResume(handler: () => void): void
+  onPushToken(handler: (token: string) => void, onError: (error: unknown) => void): void
+  onPushMessage(handler: (message: PushMessage) => void): void
+  requestPushPermission(): Promise<string>
+  clearShownNotifications(): Promise<void>
+  onNetworkChange(handler: (online: boolean) => void): void
+}
+
+export const BROWSER_DEVICE: DeviceInfo = { platform: 'browser', model: 'n/a', version: 'n/a' }
+
+const browserShell: Shell = {
+  isNative: false,
+  platform: 'browser',
+  deviceInfo: async () => BROWSER_DEVICE,
+  appVersion: async () => '(null)',
+  onPause: () => {},
+  onResume: () => {},
+  onPushToken: () => {},
+  onPushMessage: () => {},
+  requestPushPermission: async () => 'denied',
+  clearShownNotifications: async () => {},
+  onNetworkChange: () => {},
+}
+
+function nativeShell(platform: string): Shell {
+  // The plug-ins are loaded only inside the shell, so the browser build does not carry them.
+  const app = import('@capacitor/app').then((m) => m.App)
+  const push = import('@capacitor/push-notifications').then((m) => m.PushNotifications)
+  return {
+    isNative: true,
+    platform,
+    async deviceInfo() {
+      const { Device } = await import('@capacitor/device')
+      const info = await Device.getInfo()
+      return { platform: info.platform, model: info.model, version: info.osVersion }
+    },
+    async appVersion() {
+      return (await (await app).getInfo()).version
+    },
+    onPause(handler) {
+      void app.then((a) => a.addListener('pause', handler))
+    },
+    onResume(handler) {
+      void app.then((a) => a.addListener('resume', handler))
+    },
+    onPushToken(handler, onError) {
+      void push.then(async (p) => {
+        await p.addListener('registration', (token) => handler(token.value))
+        await p.addListener('registrationError', (error) => onError(error.error))
+        await p.register()
+      }).catch(onError)
+    },
+    onPushMessage(handler) {
+      void push.then((p) =>
+        p.addListener('pushNotificationReceived', (notification) =>
+          handler({ ...(notification.data as Record<string, unknown>) }),
+        ),
+      ).catch(() => {})
+    },
+    async requestPushPermission() {
+      return (await (await push).requestPermissions()).receive
+    },
+    async clearShownNotifications() {
+      await (await push).removeAllDeliveredNotifications()
+    },
+    onNetworkChange(handler) {
+      void import('@capacitor/network').then(({ Network }) =>
+        Network.addListener('networkStatusChange', (status) => handler(status.connected)),
+      )
+    },
+  }
+}
+
+export function detectShell(): Shell {
+  return Capacitor.isNativePlatform() ? nativeShell(Capacitor.getPlatform()) : browserShell
+}
+
+/** The shell the running app uses; tests replace it with `useShell`. */
+export let shell: Shell = detectShell()
+
+export function useShell(replacement: Shell): void {
+  shell = replacement
+}

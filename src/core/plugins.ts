@@ -1,0 +1,39 @@
+import 'vuetify/styles'
+import { createVuetify } from 'vuetify'
+import { mdi } from 'vuetify/iconsets/mdi-svg'
+import { cs, en, lt, lv, pl, ro, ru, sk, uk } from 'vuetify/locale'
+import { watch, type Directive } from 'vue'
+import type { Translator } from './i18n'
+import { iconAliases } from './icons'
+
+/** The control kit, speaking the app's current language. */
+export function makeVuetify(translator: Translator) {
+  const vuetify = createVuetify({
+    icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi } },
+    locale: { locale: translator.locale, fallback: 'en', messages: { pl, en, cs, lt, lv, ru, sk, uk, ro } },
+    theme: { defaultTheme: 'light' },
+  })
+  watch(translator.current, (code) => {
+    vuetify.locale.current.value = code
+  })
+  return vuetify
+}
+
+/** Presence, not number form: false only for an absent value (undefined or null). */
+export function $isNumeric(value: unknown): boolean {
+  return value !== undefined && value !== null
+}
+
+/** Turns an input's text into capitals on every key release and reports it as the new input. */
+export const uppercase: Directive<HTMLElement> = {
+  mounted(el) {
+    const input = el instanceof HTMLInputElement ? el : el.querySelector('input')
+    if (!input) return
+    input.addEventListener('keyup', () => {
+      const upper = input.value.toUpperCase()
+      if (upper === input.value) return
+      input.value = upper
+      input.dispatchEvent(new Event('input', { bubbles: true }))
+    })
+  },
+}

@@ -1,0 +1,33 @@
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
+
+const placeholder = () => import('../screens/NotAvailable.vue')
+
+/** The fifteen named routes; a route's parameters reach its screen as props of the same name. */
+export const routes: RouteRecordRaw[] = [
+  { name: 'login', path: '/login', component: placeholder, meta: { title: 'Login' } },
+  { name: 'reset-password', path: '/reset-password', component: placeholder, meta: { title: 'Reset password' } },
+  { name: 'register', path: '/register', component: placeholder, meta: { title: 'Register' } },
+  { name: 'setting_devices', path: '/setting_devices/:id', component: placeholder, props: true, meta: { title: 'Device settings' } },
+  { name: 'home', path: '/', component: placeholder, meta: { title: 'Home' } },
+  { name: 'logs', path: '/logs', component: placeholder, meta: { title: 'History' } },
+  { name: 'alarms', path: '/home/setting/alarms', component: placeholder, meta: { title: 'Alarms' } },
+  { name: 'mainsetting', path: '/home/setting/main_setting', component: placeholder, meta: { title: 'General settings' } },
+  { name: 'advancesettings', path: '/home/setting/advancesettings', component: placeholder, meta: { title: 'Advanced settings' } },
+  { name: 'config', path: '/setting/config', component: placeholder, meta: { title: 'Modules' } },
+  { name: 'instalator', path: '/setting/instalator', component: placeholder, meta: { title: 'Service menu' } },
+  { name: 'usersettings', path: '/home/setting/usersettings', component: placeholder, meta: { title: 'User settings' } },
+  { name: 'producer_members', path: '/producer/:producer/members', component: placeholder, props: true, meta: { title: 'Producer members' } },
+  { name: 'producer_groups', path: '/producer/:producer/groups', component: placeholder, props: true, meta: { title: 'Producer groups' } },
+  { name: 'producer_modules', path: '/producer/:producer/modules', component: placeholder, props: true, meta: { title: 'Producer modules' } },
+]
+
+export function makeRouter(): Router {
+  const router = createRouter({ history: createWebHashHistory(), routes })
+  // Navigation never fails towards its caller: a duplicate or cancelled navigation resolves
+  // with the router's reason.
+  const push = router.push.bind(router)
+  router.push = ((to: Parameters<Router['push']>[0]) => push(to).catch((reason: unknown) => reason)) as Router['push']
+  return router
+}
+
+export const router = makeRouter()

@@ -1,0 +1,3 @@
+// Placeholder until the catalog lands.
+const en = {}
+export default en

@@ -1,0 +1,3 @@
+// Placeholder until the catalog lands.
+const pl = {}
+export default pl

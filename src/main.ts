@@ -1,0 +1,41 @@
+import { createApp } from 'vue'
+import { Translator, language } from './core/i18n'
+import pl from './lang/pl'
+import en from './lang/en'
+import { items } from './core/state/store'
+import { router } from './core/router'
+import { makeVuetify, $isNumeric, uppercase } from './core/plugins'
+import { defaultServerUrl, ensureServerUrl } from './core/platform/serverUrl'
+import { shell } from './core/platform/shell'
+import { deviceReadyHandler, onDeviceReady, whenDeviceReady } from './core/platform/startup'
+import { Appx } from './core/app/Appx'
+import { connect } from './core/device/connect'
+import App from './core/frame/App.vue'
+
+// Polish and English are always at hand (English answers first for a key another catalog lacks,
+// then Polish); every other catalog is loaded when it is chosen.
+const i18n = new Translator({ pl, en }, {}, language())
+const vuetify = makeVuetify(i18n)
+ensureServerUrl(localStorage, defaultServerUrl(import.meta.env.VITE_SERVER_URL))
+
+const $App = new Appx(items.state, i18n, router)
+
+function mountRoot(): void {
+  const app = createApp(App)
+  app.use(i18n).use(router).use(vuetify)
+  app.directive('uppercase', uppercase)
+  Object.assign(app.config.globalProperties, { $App, $api: connect, items, $isNumeric })
+  app.mount('#app')
+}
+
+whenDeviceReady(shell, [
+  () =>
+    deviceReadyHandler({
+      shell,
+      mountRoot,
+      pauseapp: () => {},
+      resumeapp: () => {},
+      activateModule: () => {},
+    }),
+  () => onDeviceReady(shell),
+])

@@ -1,0 +1,9 @@
+// happy-dom lacks a few browser objects that the control kit touches.
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+const g = globalThis as Record<string, unknown>
+g.ResizeObserver ??= ResizeObserverStub
+g.visualViewport ??= { width: 390, height: 844, addEventListener() {}, removeEventListener() {} }

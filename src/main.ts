@@ -1,7 +1,5 @@
 import { createApp } from 'vue'
-import { Translator, language } from './core/i18n'
-import pl from './lang/pl'
-import en from './lang/en'
+import { i18n } from './core/translator'
 import { items } from './core/state/store'
 import { router } from './core/router'
 import { makeVuetify, $isNumeric, uppercase } from './core/plugins'
@@ -12,9 +10,6 @@ import { Appx } from './core/app/Appx'
 import { connect } from './core/device/connect'
 import App from './core/frame/App.vue'
 
-// Polish and English are always at hand (English answers first for a key another catalog lacks,
-// then Polish); every other catalog is loaded when it is chosen.
-const i18n = new Translator({ pl, en }, {}, language())
 const vuetify = makeVuetify(i18n)
 ensureServerUrl(localStorage, defaultServerUrl(import.meta.env.VITE_SERVER_URL))
 

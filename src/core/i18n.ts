@@ -1,7 +1,7 @@
 import { markRaw, shallowRef, type App, type ShallowRef } from 'vue'
 
 /** A catalog is a tree of records whose leaves are texts, lists or records of texts. */
-export type CatalogNode = string | readonly CatalogNode[] | CatalogTree
+export type CatalogNode = string | number | readonly CatalogNode[] | CatalogTree
 export interface CatalogTree {
   readonly [key: string]: CatalogNode
 }
@@ -31,7 +31,7 @@ function splitPath(key: string): string[] {
 function resolve(tree: CatalogTree | undefined, keys: readonly string[]): CatalogNode | undefined {
   let node: CatalogNode | undefined = tree
   for (const key of keys) {
-    if (node === undefined || typeof node === 'string') return undefined
+    if (node === undefined || typeof node !== 'object') return undefined
     node = Array.isArray(node)
       ? (node as readonly CatalogNode[])[Number(key)]
       : Object.prototype.hasOwnProperty.call(node, key)

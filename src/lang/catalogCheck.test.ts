@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest'
+import { LANGUAGE_CODES, type CatalogTree, type LanguageCode } from '../core/i18n'
+import { checkCatalog, countLeaves, formatDifferences } from './catalogCheck'
+import { rulesFor, type CatalogRules } from './catalogRules'
+import pl from './pl'
+
+const catalogFiles = import.meta.glob<CatalogTree>('./{pl,en,cs,lt,lv,ru,sk,uk,ro}.ts', {
+  eager: true,
+  import: 'default',
+})
+
+const catalogs = LANGUAGE_CODES.flatMap((code) => {
+  const tree = catalogFiles[`./${code}.ts`]
+  return tree ? [[code, tree] as [LanguageCode, CatalogTree]] : []
+})
+
+describe('the catalogs', () => {
+  it('include Polish and English', () => {
+    expect(catalogs.map(([code]) => code)).toEqual(expect.arrayContaining(['pl', 'en']))
+  })
+
+  it.each(catalogs)('%s fits the Polish tree', (code, tree) => {
+    expect(formatDifferences(checkCatalog(tree, pl, rulesFor(code)))).toBe('')
+  })
+})
+
+describe('checkCatalog', () => {
+  const reference: CatalogTree = {
+    title: 'Tytuł',
+    greeting: 'Witaj %{name}',
+    link: 'Czytaj <a href="%{url}"><u>tutaj</u></a>.',
+    label: 'Temperatura: ',
+    days: ['Pn', 'Wt', 'Śr'],
+    choices: [{ index: 1, text: 'Jeden' }],
+    group: { a: 'A', b: { c: 'C' } },
+    gone: { x: 'X' },
+    'ERROR_1_B1': 'A2.1',
+    'ERROR_2_B0': 'A2.17',
+  }
+  const rules: CatalogRules = {
+    gaps: ['gone', /^ERROR_\d_B\d+$/],
+    markup: ['link'],
+    edges: { label: { leading: false, trailing: true } },
+  }
+  const fitting: CatalogTree = {
+    title: 'Title',
+    greeting: 'Hello %{name}',
+    link: 'Read <a href="%{url}"><u>here</u></a>.',
+    label: 'Temperature: ',
+    days: ['Mo', 'Tu', 'We'],
+    choices: [{ index: 1, text: 'One' }],
+    group: { a: 'A', b: { c: 'C' } },
+  }
+  const planted = (change: Record<string, unknown>): CatalogTree => ({ ...fitting, ...change }) as CatalogTree
+  const withoutTitle = Object.fromEntries(Object.entries(fitting).filter(([key]) => key !== 'title'))
+
+  it('passes a catalog that differs only by its documented gaps', () => {
+    expect(checkCatalog(fitting, reference, rules)).toEqual([])
+  })
+
+  it.each([
+    ['a missing key', withoutTitle, 'title', 'missing'],
+    ['a missing nested key', planted({ group: { a: 'A', b: {} } }), 'group.b.c', 'missing'],
+    ['an extra key', planted({ extra: 'x' }), 'extra', 'extra key'],
+    ['an extra nested key', planted({ group: { a: 'A', b: { c: 'C', d: 'D' } } }), 'group.b.d', 'extra key'],
+    ['a list of the wrong length', planted({ days: ['Mo', 'Tu'] }), 'days', 'list of 2'],
+    ['a record instead of a text', planted({ title: { x: 'T' } }), 'title', 'is a record'],
+    ['a text instead of a list', planted({ days: 'Mo' }), 'days', 'is a text'],
+    ['a changed code', planted({ choices: [{ index: 2, text: 'One' }] }), 'choices.0.index', 'holds 2'],
+    ['a code written as text', planted({ choices: [{ index: '1', text: 'One' }] }), 'choices.0.index', 'is a text'],
+    ['a renamed placeholder', planted({ greeting: 'Hello %{user}' }), 'greeting', 'placeholders user'],
+    ['a lost placeholder', planted({ greeting: 'Hello' }), 'greeting', 'placeholders none'],
+    ['a stray tag', planted({ title: 'Ti<b>tle</b>' }), 'title', 'markup <b> </b>'],
+    ['a stray entity', planted({ title: 'Ti&nbsp;tle' }), 'title', 'markup &nbsp;'],
+    ['a changed tag', planted({ link: 'Read <a href="%{url}" onclick="x()"><u>here</u></a>.' }), 'link', 'markup'],
+    ['a dropped tag', planted({ link: 'Read <a href="%{url}">here</a>.' }), 'link', 'markup'],
+    ['a lost trailing blank', planted({ label: 'Temperature:' }), 'label', 'lacks its trailing blank'],
+    ['an added leading blank', planted({ label: ' Temperature: ' }), 'label', 'has a leading blank'],
+    ['a documented gap that is present', planted({ gone: { x: 'X' } }), 'gone', 'present although'],
+    ['a key matched by a gap pattern', planted({ ERROR_2_B0: 'A2.17' }), 'ERROR_2_B0', 'present although'],
+  ])('reports %s', (_fault, catalog, path, problem) => {
+    const differences = checkCatalog(catalog, reference, rules)
+    expect(differences).toHaveLength(1)
+    expect(differences[0].path).toBe(path)
+    expect(differences[0].problem).toContain(problem)
+  })
+
+  it('checks the reference against itself: markup only where allowed', () => {
+    const strayInReference = { ...reference, title: 'Tytuł<br>' }
+    expect(formatDifferences(checkCatalog(strayInReference, strayInReference, { ...rules, gaps: [] }))).toBe(
+      'title: markup <br> where none belongs',
+    )
+  })
+
+  it('reports a gap that matches nothing and a rule for a path that does not exist', () => {
+    const stale: CatalogRules = { ...rules, gaps: [...rules.gaps, 'nowhere'], edges: { ...rules.edges, gone2: rules.edges.label } }
+    expect(formatDifferences(checkCatalog(fitting, reference, stale))).toBe(
+      'nowhere: documented gap that matches no path of the reference\ngone2: rule for a path that the reference lacks',
+    )
+  })
+
+  it('counts every list element and every field of a list record as a leaf', () => {
+    expect(countLeaves({ a: 'x', l: ['1', '2'], r: [{ p: 1, q: '2' }], n: { m: { k: 'z' } } })).toBe(6)
+    expect(formatDifferences(checkCatalog(fitting, reference, { ...rules, leafCount: 10 }))).toBe(
+      '(root): 11 leaf texts where 10 belong',
+    )
+  })
+
+  it('reports every difference, path by path', () => {
+    const broken = { ...withoutTitle, extra: 'x', days: ['Mo'] }
+    expect(formatDifferences(checkCatalog(broken, reference, rules))).toBe(
+      ['title: missing', 'days: list of 1 where the reference holds 3', 'extra: extra key, not in the reference'].join(
+        '\n',
+      ),
+    )
+  })
+})

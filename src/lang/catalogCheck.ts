@@ -1,0 +1,163 @@
+import type { CatalogNode, CatalogTree } from '../core/i18n'
+import type { CatalogRules, GapRule } from './catalogRules'
+
+/** One way in which a catalog departs from the reference tree, at one path. */
+export interface Difference {
+  readonly path: string
+  readonly problem: string
+}
+
+type Form = 'text' | 'number' | 'list' | 'record'
+
+const PLACEHOLDER = /%\{(\w+)\}/g
+const MARKUP = /<\/?[A-Za-z][^>]*>|&#?\w+;/g
+
+function formOf(node: CatalogNode): Form {
+  if (typeof node === 'string') return 'text'
+  if (typeof node === 'number') return 'number'
+  return Array.isArray(node) ? 'list' : 'record'
+}
+
+function join(path: string, key: string | number): string {
+  return path === '' ? String(key) : `${path}.${key}`
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort()
+}
+
+function tags(text: string): string[] {
+  return text.match(MARKUP) ?? []
+}
+
+function describe(items: readonly string[]): string {
+  return items.length === 0 ? 'none' : items.join(' ')
+}
+
+/** Counts the leaves of a tree, each list element and each field of a list's records included. */
+export function countLeaves(node: CatalogNode): number {
+  if (typeof node !== 'object') return 1
+  const children: readonly CatalogNode[] = Array.isArray(node) ? node : Object.values(node)
+  return children.reduce<number>((sum, child) => sum + countLeaves(child), 0)
+}
+
+function holds(tree: CatalogTree, path: string): boolean {
+  let node: CatalogNode | undefined = tree
+  for (const key of path.split('.')) {
+    if (node === undefined || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, key)) return false
+    node = Array.isArray(node) ? (node as readonly CatalogNode[])[Number(key)] : (node as CatalogTree)[key]
+  }
+  return node !== undefined
+}
+
+class Comparison {
+  readonly differences: Difference[] = []
+  private readonly usedGaps = new Set<GapRule>()
+
+  constructor(private readonly rules: CatalogRules) {}
+
+  report(path: string, problem: string): void {
+    this.differences.push({ path, problem })
+  }
+
+  private gapAt(path: string): GapRule | undefined {
+    return this.rules.gaps.find((gap) => (typeof gap === 'string' ? gap === path : gap.test(path)))
+  }
+
+  compare(reference: CatalogNode, node: CatalogNode, path: string): void {
+    const expected = formOf(reference)
+    const found = formOf(node)
+    if (expected !== found) {
+      this.report(path, `is a ${found} where the reference holds a ${expected}`)
+    } else if (typeof reference === 'string') {
+      this.compareText(reference, node as string, path)
+    } else if (typeof reference === 'number') {
+      // A number in a catalog is a code (a choice's value), the same in every language.
+      if (node !== reference) this.report(path, `holds ${String(node)} where the reference holds ${reference}`)
+    } else if (Array.isArray(reference)) {
+      this.compareList(reference, node as readonly CatalogNode[], path)
+    } else {
+      this.compareRecord(reference as CatalogTree, node as CatalogTree, path)
+    }
+  }
+
+  private compareList(reference: readonly CatalogNode[], list: readonly CatalogNode[], path: string): void {
+    if (list.length !== reference.length) {
+      this.report(path, `list of ${list.length} where the reference holds ${reference.length}`)
+    }
+    const shared = Math.min(list.length, reference.length)
+    for (let i = 0; i < shared; i++) this.compare(reference[i], list[i], join(path, i))
+  }
+
+  private compareRecord(reference: CatalogTree, record: CatalogTree, path: string): void {
+    const has = (tree: CatalogTree, key: string) => Object.prototype.hasOwnProperty.call(tree, key)
+    for (const key of Object.keys(reference)) {
+      const child = join(path, key)
+      const gap = this.gapAt(child)
+      if (gap !== undefined) {
+        this.usedGaps.add(gap)
+        if (has(record, key)) this.report(child, 'present although documented as missing')
+      } else if (!has(record, key)) {
+        this.report(child, 'missing')
+      } else {
+        this.compare(reference[key], record[key], child)
+      }
+    }
+    for (const key of Object.keys(record)) {
+      if (!has(reference, key)) this.report(join(path, key), 'extra key, not in the reference')
+    }
+  }
+
+  private compareText(reference: string, text: string, path: string): void {
+    const expectedNames = placeholders(reference)
+    const names = placeholders(text)
+    if (names.join() !== expectedNames.join()) {
+      this.report(path, `placeholders ${describe(names)} where the reference has ${describe(expectedNames)}`)
+    }
+    const found = tags(text)
+    const expectedTags = this.rules.markup.includes(path) ? tags(reference) : []
+    if (found.join('') !== expectedTags.join('')) {
+      this.report(path, `markup ${describe(found)} where ${describe(expectedTags)} belongs`)
+    }
+    const edges = this.rules.edges[path]
+    if (edges !== undefined) {
+      const leading = /^\s/.test(text)
+      const trailing = /\s$/.test(text)
+      if (leading !== edges.leading) this.report(path, edges.leading ? 'lacks its leading blank' : 'has a leading blank')
+      if (trailing !== edges.trailing) {
+        this.report(path, edges.trailing ? 'lacks its trailing blank' : 'has a trailing blank')
+      }
+    }
+  }
+
+  reportUnusedGaps(): void {
+    for (const gap of this.rules.gaps) {
+      if (!this.usedGaps.has(gap)) this.report(String(gap), 'documented gap that matches no path of the reference')
+    }
+  }
+}
+
+/**
+ * Compares a catalog with the reference tree (the Polish one): the same paths but for the
+ * catalog's documented gaps, the same form at each path, the same placeholders in each text,
+ * markup only where the rules allow it, the edge blanks that screens rely on, and the leaf count.
+ * Returns every difference, path by path; an empty list means the catalog fits.
+ */
+export function checkCatalog(catalog: CatalogTree, reference: CatalogTree, rules: CatalogRules): Difference[] {
+  const comparison = new Comparison(rules)
+  comparison.compare(reference, catalog, '')
+  comparison.reportUnusedGaps()
+  for (const path of [...rules.markup, ...Object.keys(rules.edges)]) {
+    if (!holds(reference, path)) comparison.report(path, 'rule for a path that the reference lacks')
+  }
+  if (rules.leafCount !== undefined) {
+    const leaves = countLeaves(catalog)
+    if (leaves !== rules.leafCount) comparison.report('', `${leaves} leaf texts where ${rules.leafCount} belong`)
+  }
+  return comparison.differences
+}
+
+/** One line per difference, for a failing test or a console. */
+export function formatDifferences(differences: readonly Difference[]): string {
+  return differences.map(({ path, problem }) => `${path === '' ? '(root)' : path}: ${problem}`).join('\n')
+}

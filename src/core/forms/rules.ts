@@ -1,0 +1,28 @@
+/**
+ * The form rules of the account screens. A rule tells whether a value passes; every rule but
+ * `required` lets an empty value pass, so an optional field is checked only once it is filled.
+ */
+export type Rule = (value: unknown) => boolean
+
+/** Absent, or a text of nothing but blanks. `false` (an unticked box) is a value, not emptiness. */
+export function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
+}
+
+export const required: Rule = (value) => !isEmpty(value)
+
+// One "@", no blanks, a dot inside the domain part with a name on both sides.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/
+
+export const email: Rule = (value) => isEmpty(value) || (typeof value === 'string' && EMAIL.test(value))
+
+export function minLength(length: number): Rule {
+  return (value) => isEmpty(value) || String(value).length >= length
+}
+
+export const alphaNum: Rule = (value) => isEmpty(value) || /^[a-zA-Z0-9]+$/.test(String(value))
+
+/** Equal to the other value; the other side may be a getter, so the rule follows a second field. */
+export function sameAs(other: unknown | (() => unknown)): Rule {
+  return (value) => isEmpty(value) || value === (typeof other === 'function' ? (other as () => unknown)() : other)
+}

@@ -1,14 +1,107 @@
 import { aliases as mdiAliases } from 'vuetify/iconsets/mdi-svg'
-import { mdiAlert, mdiAlertCircle, mdiFingerprint, mdiWifiOff } from '@mdi/js'
+import {
+  mdiAccount,
+  mdiAccountCog,
+  mdiAccountSupervisorCircle,
+  mdiAlert,
+  mdiAlertCircle,
+  mdiAlertCircleOutline,
+  mdiAlertDecagram,
+  mdiArrowLeft,
+  mdiBellAlert,
+  mdiCamera,
+  mdiCheck,
+  mdiClose,
+  mdiCloseCircle,
+  mdiCog,
+  mdiDelete,
+  mdiDevices,
+  mdiEmail,
+  mdiExitToApp,
+  mdiEye,
+  mdiEyeOff,
+  mdiFingerprint,
+  mdiFlash,
+  mdiFlashOff,
+  mdiHistory,
+  mdiHome,
+  mdiInformation,
+  mdiLock,
+  mdiLockOpenVariant,
+  mdiMenu,
+  mdiPencil,
+  mdiPlus,
+  mdiRestore,
+  mdiRouterWireless,
+  mdiShieldAccount,
+  mdiSync,
+  mdiTriangleOutline,
+  mdiTuneVertical,
+  mdiViewDashboard,
+  mdiViewModule,
+  mdiWeb,
+  mdiWifi,
+  mdiWifiOff,
+  mdiWrench,
+} from '@mdi/js'
 
 /**
- * The icon names the screens use, mapped to SVG paths. Screens write `$name` (for example
- * `<v-icon icon="$warning">`), so no icon font is loaded.
+ * The icon names the screens use (Material icon names), mapped to SVG paths. Screens write
+ * `$name` (for example `<v-icon icon="$warning">`), so no icon font is loaded.
+ * A few names are also the control kit's own aliases (close, cancel, info, edit, menu, warning,
+ * error, delete); our paths replace the kit's there, so its chips close with the same bin icon.
  */
 export const iconAliases = {
   ...mdiAliases,
+  // states and alarms
   warning: mdiAlert,
   error: mdiAlertCircle,
+  error_outline: mdiAlertCircleOutline,
+  info: mdiInformation,
+  new_releases: mdiAlertDecagram,
+  notification_important: mdiBellAlert,
+  wifi: mdiWifi,
   wifi_off: mdiWifiOff,
   fingerprint: mdiFingerprint,
+  // history states
+  done: mdiCheck,
+  sync: mdiSync,
+  change_history: mdiTriangleOutline,
+  // navigation and frame
+  menu: mdiMenu,
+  home: mdiHome,
+  arrow_back: mdiArrowLeft,
+  view_module: mdiViewModule,
+  dashboard: mdiViewDashboard,
+  history: mdiHistory,
+  settings: mdiCog,
+  settings_input_component: mdiTuneVertical,
+  devices_other: mdiDevices,
+  manage_accounts: mdiAccountCog,
+  exit_to_app: mdiExitToApp,
+  admin_panel_settings: mdiShieldAccount,
+  supervised_user_circle: mdiAccountSupervisorCircle,
+  router: mdiRouterWireless,
+  build_circle: mdiWrench,
+  // actions
+  add: mdiPlus,
+  edit: mdiPencil,
+  delete: mdiDelete,
+  check: mdiCheck,
+  cancel: mdiCloseCircle,
+  close: mdiClose,
+  restore: mdiRestore,
+  mail: mdiEmail,
+  // form fields and the code reader
+  person: mdiAccount,
+  lock: mdiLock,
+  lock_open: mdiLockOpenVariant,
+  visibility: mdiEye,
+  visibility_off: mdiEyeOff,
+  public: mdiWeb,
+  photo_camera: mdiCamera,
+  flash_on: mdiFlash,
+  flash_off: mdiFlashOff,
 }
+
+export type IconName = keyof typeof iconAliases

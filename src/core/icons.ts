@@ -1,6 +1,7 @@
 import { aliases as mdiAliases } from 'vuetify/iconsets/mdi-svg'
 import {
   mdiAccount,
+  mdiAccountPlus,
   mdiAccountCog,
   mdiAccountSupervisorCircle,
   mdiAlert,
@@ -10,6 +11,7 @@ import {
   mdiArrowLeft,
   mdiBellAlert,
   mdiCamera,
+  mdiCameraFlip,
   mdiCheck,
   mdiClose,
   mdiCloseCircle,
@@ -27,6 +29,7 @@ import {
   mdiHome,
   mdiInformation,
   mdiLock,
+  mdiLockReset,
   mdiLockOpenVariant,
   mdiMenu,
   mdiPencil,
@@ -102,6 +105,9 @@ export const iconAliases = {
   photo_camera: mdiCamera,
   flash_on: mdiFlash,
   flash_off: mdiFlashOff,
+  cameraswitch: mdiCameraFlip,
+  person_add: mdiAccountPlus,
+  lock_reset: mdiLockReset,
 }
 
 export type IconName = keyof typeof iconAliases

@@ -1,31 +1,130 @@
+import { markRaw, reactive } from 'vue'
 import { items } from '../state/store'
+import { numberOf } from './poolFields'
+import type { ValveModeTriple } from './schedules'
 
-/** Pending set points, oldest first: the tile kind whose set point was sent, and the value sent. */
-export const itemWaitForChange: Array<number | string> = []
-export const itemWaitForChangeTemp: number[] = []
+/** The server's id of a queued task. */
+export type TaskId = number | string
+
+/** What became of one write: queued under a task id (null when the server named none), or not. */
+export type WriteOutcome = { accepted: true; taskId: TaskId | null } | { accepted: false }
+
+/** A write as its sender sees it; `outcome` never rejects. */
+export interface PoolWrite {
+  /** False when nothing went out: no value, no parameter, or no open connection. */
+  readonly sent: boolean
+  readonly outcome: Promise<WriteOutcome>
+}
+
+/** The task id of the write a pending set point belongs to, once the server has answered. */
+interface WriteTicket {
+  taskId: TaskId | null
+}
+
+/**
+ * Set points sent from tiles and shown until the controller confirms them, oldest first.
+ * Element k of each list belongs to the same write.
+ */
+export const pendingSetPoints = reactive({
+  /** The kind id of the tile whose set point was sent. */
+  itemWaitForChange: [] as number[],
+  /** The set point sent, in the unit the tile shows. */
+  itemWaitForChangeTemp: [] as number[],
+  itemWaitForChangeTask: [] as WriteTicket[],
+})
+
+/** The task notice in the store's `alert`. */
+export const TASK_NOTICE = {
+  NONE: 0,
+  CONFIRMED: 1,
+  OVERWRITTEN: 2,
+  /** A write was refused or could not be sent: the notice shows the text of "error". */
+  FAILED: 3,
+} as const
+export type TaskNotice = (typeof TASK_NOTICE)[keyof typeof TASK_NOTICE]
 
 const NOTICE_RESET_MS = 500
+let noticeTimer: ReturnType<typeof setTimeout> | null = null
 
-/** Empties both pending lists (pause, module activation, logout). */
+/** Raises a task notice and puts `alert` back to 0 after 500 ms, so the next one of its kind shows again. */
+export function changeinfoupdate(notice: TaskNotice): void {
+  items.state.alert = notice
+  if (noticeTimer) clearTimeout(noticeTimer)
+  noticeTimer = setTimeout(() => {
+    noticeTimer = null
+    items.state.alert = TASK_NOTICE.NONE
+  }, NOTICE_RESET_MS)
+}
+
+function dropAt(index: number): void {
+  if (index < 0) return
+  pendingSetPoints.itemWaitForChange.splice(index, 1)
+  pendingSetPoints.itemWaitForChangeTemp.splice(index, 1)
+  pendingSetPoints.itemWaitForChangeTask.splice(index, 1)
+}
+
+/**
+ * Records a set point sent from a tile. Given its write, the entry learns the write's task id
+ * and is dropped when the write is refused; a write that was not sent records nothing.
+ */
+export function delete_item_id(kind: number | string, value: number, write?: PoolWrite): void {
+  if (write && !write.sent) return
+  const ticket: WriteTicket = markRaw({ taskId: null })
+  pendingSetPoints.itemWaitForChange.push(Number(kind))
+  pendingSetPoints.itemWaitForChangeTemp.push(value)
+  pendingSetPoints.itemWaitForChangeTask.push(ticket)
+  void write?.outcome.then((outcome) => {
+    if (outcome.accepted) ticket.taskId = outcome.taskId
+    else dropAt(pendingSetPoints.itemWaitForChangeTask.indexOf(ticket))
+  })
+}
+
+/**
+ * The entry a task event drops: the one of its task id; when the event names no id, or none of
+ * the entries has it, the Part's order rule among the entries that have no id yet.
+ */
+function entryOfTask(taskId: unknown, pick: 'newest' | 'oldest'): number {
+  const tickets = pendingSetPoints.itemWaitForChangeTask
+  const known = typeof taskId === 'number' || (typeof taskId === 'string' && taskId !== '')
+  if (known) {
+    const own = tickets.findIndex((ticket) => ticket.taskId !== null && String(ticket.taskId) === String(taskId))
+    if (own >= 0) return own
+  }
+  const candidates = tickets.map((ticket, index) => (known && ticket.taskId !== null ? -1 : index)).filter((i) => i >= 0)
+  if (candidates.length === 0) return -1
+  return pick === 'newest' ? candidates[candidates.length - 1]! : candidates[0]!
+}
+
+/** On `taskSuccessConfirmation`: drops the pending set point of that task. */
+export function update_wait_item(taskId?: unknown): void {
+  dropAt(entryOfTask(taskId, 'newest'))
+}
+
+/** On `taskOverwriteConfimation`: drops the pending set point of the task that was replaced. */
+export function update_wait_item_byoverwriten(taskId?: unknown): void {
+  dropAt(entryOfTask(taskId, 'oldest'))
+}
+
+/** Empties both lists: at a pause and whenever a module is activated. */
 export function clearWaitItems(): void {
-  itemWaitForChange.splice(0)
-  itemWaitForChangeTemp.splice(0)
+  pendingSetPoints.itemWaitForChange.splice(0)
+  pendingSetPoints.itemWaitForChangeTemp.splice(0)
+  pendingSetPoints.itemWaitForChangeTask.splice(0)
 }
 
-/** A confirmed task: drops the newest pending set point. */
-export function update_wait_item(_taskId?: unknown): void {
-  itemWaitForChange.pop()
-  itemWaitForChangeTemp.pop()
+/** The set point a tile shows: the newest value sent for its kind while one is pending, else the pool's. */
+export function temp_wait<T>(kind: number | string, poolValue: T): number | T {
+  const kindId = numberOf(kind)
+  const list = pendingSetPoints.itemWaitForChange
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i] === kindId) return pendingSetPoints.itemWaitForChangeTemp[i]!
+  }
+  return poolValue
 }
 
-/** An overwritten task: drops the oldest pending set point. */
-export function update_wait_item_byoverwriten(_taskId?: unknown): void {
-  itemWaitForChange.shift()
-  itemWaitForChangeTemp.shift()
-}
-
-/** Raises the task notice (1 confirmed, 2 overwritten) and lowers it 500 ms later. */
-export function changeinfoupdate(kind: 1 | 2): void {
-  items.state.alert = kind
-  setTimeout(() => (items.state.alert = 0), NOTICE_RESET_MS)
+/** The weather set point while the mode is 1 or a weather-mode triple, else the set point. */
+export function temp<T>(setPoint: T, weatherSetPoint: T, mode: ValveModeTriple | number | string | null | undefined): T {
+  if (mode === null || mode === undefined) return setPoint
+  const weather = Array.isArray(mode) ? mode[1] === 1 : numberOf(mode) === 1
+  return weather ? weatherSetPoint : setPoint
 }

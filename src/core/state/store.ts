@@ -23,7 +23,8 @@ export interface StoreState {
   message: MessageState
   device: AlarmState
   permissions_level: PermissionLevel
-  alert: 0 | 1 | 2
+  /** The task notice: 1 confirmed, 2 overwritten, 3 a write failed, 0 none. */
+  alert: 0 | 1 | 2 | 3
   confirmShareModule: string
   name: string
   username: string

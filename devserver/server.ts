@@ -7,6 +7,7 @@ import { TokenSigner } from './token'
 import { makeWorld, type World, type WorldFixture } from './world'
 import { procedures, Refusal, type CallContext, type ClientSession, type StandInSettings } from './procedures'
 import { defaultWorld } from './fixtures/world'
+import { makeController, type Controller } from './controller'
 
 export interface RecordedFrame {
   session: number
@@ -25,6 +26,8 @@ interface Interception {
 export interface StandInControl {
   readonly world: World
   readonly settings: StandInSettings
+  /** The simulated controllers: CONFIRM on a module, pool changes as a controller reports them. */
+  readonly controller: Controller
   readonly frames: RecordedFrame[]
   /** Frames received with this procedure name, oldest first. */
   calls(name: string): Record<string, unknown>[]
@@ -75,7 +78,13 @@ const CONTENT_TYPES: Record<string, string> = {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const world = makeWorld(options.fixture ?? defaultWorld)
   const signer = new TokenSigner(options.secret)
-  const settings: StandInSettings = { controllerDelayMs: 300, acceptedVersions: ['10600'], ...options.settings }
+  const settings: StandInSettings = {
+    controllerDelayMs: 300,
+    acceptedVersions: ['10600'],
+    driftMs: 0,
+    moduleConfirmMs: null,
+    ...options.settings,
+  }
   const frames: RecordedFrame[] = []
   const interceptions = new Map<string, Interception>()
   const sessions = new Set<ClientSession>()
@@ -120,6 +129,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     for (const session of sessions) if (select(session)) send(session, { wrkfnc: true, type: 1, name, args })
   }
 
+  const controller = makeController(world, settings, emitTo)
+
   function takeInterception(name: string): Interception | undefined {
     const rule = interceptions.get(name)
     if (!rule) return undefined
@@ -145,6 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       world,
       signer,
       settings,
+      controller,
       emit: (event, eventArgs, select = (s) => s === session) => emitTo(event, eventArgs, select),
     }
     try {
@@ -182,6 +194,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const control: StandInControl = {
     world,
     settings,
+    controller,
     frames,
     calls: (name) => frames.filter((f) => f.message.name === name).map((f) => f.message),
     sessions: () => [...sessions],
@@ -221,6 +234,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     control,
     close: () =>
       new Promise<void>((done) => {
+        controller.stop()
         for (const client of sockets.clients) client.terminate()
         sockets.close()
         http.close(() => done())

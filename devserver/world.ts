@@ -1,4 +1,4 @@
-import type { PoolData } from '../src/core/state/records'
+import type { NotificationSetups, PoolData, ProducerModule, TaskRecord } from '../src/core/state/records'
 
 /** The stand-in's in-memory world, seeded from a fixture and changed by the calls it serves. */
 export interface UserFixture {
@@ -8,24 +8,78 @@ export interface UserFixture {
   active: boolean
   /** User variables ("name", "preffered_lang", "favorites", "$email", ...). */
   variables: Record<string, unknown>
+  /** Push-message tokens the user's phones registered at login. */
+  pushTokens?: string[]
+  /** The account may only be deleted after a confirmation by e-mail (refusal 203). */
+  deletionNeedsConfirmation?: boolean
 }
 
 export interface ModuleFixture {
   devid: string
-  owner: string
+  /** The owner's login; null while nobody has added the module to his account. */
+  owner: string | null
   name: string
+  description: string
   /** The controller's pools; null for a module that sent none. */
   pools: PoolData | null
   /** Module variables (tile titles and the like). */
   variables: Record<string, unknown>
   alarms: string[]
-  [field: string]: unknown
+  tasks: TaskRecord[]
+  /** The internet module's version: 2 or 3 (the LED legend of the confirmation). */
+  version: string
+  /** False while the module waits for CONFIRM to be pressed on the module itself. */
+  verified: boolean
+  /** False for a module that cannot be added yet (code 33). */
+  ready: boolean
+  /** Seconds since the module was last heard from; null when never. */
+  lastActivity: number | null
+  producerId: number | null
+  /** What the producer may do on it: 0 locked, 1 read only, 2 read and write. */
+  producerPermissions: 0 | 1 | 2
+  producerCode: string
+  warrantyVoid: number
+  producerSettings: ProducerModule['settings']
+  regulator: string
+  oskavel: string
+  /** Module-and-user variables by login ("email_notification_settings"). */
+  pairVariables: Record<string, { email_notification_settings?: NotificationSetups }>
+}
+
+export interface SharingFixture {
+  devid: string
+  /** The login of the user the module is shared with. */
+  username: string
+  /** 1 owner, 3 service technician, 4 user, 5 guest. */
+  id_perm_group: number
+  accepted: boolean
+  /** The other user's own name and description of the module. */
+  name: string
+  description: string
+}
+
+export interface ProducerMemberFixture {
+  id: number
+  /** The member's login. */
+  name: string
+  isAdmin: boolean
+  group_ids: number[]
+}
+
+export interface ProducerFixture {
+  id: number
+  name: string
+  members: ProducerMemberFixture[]
+  groups: Array<{ id: number; name: string }>
 }
 
 export interface WorldFixture {
   users: UserFixture[]
   modules: ModuleFixture[]
-  [collection: string]: unknown
+  sharings: SharingFixture[]
+  producers: ProducerFixture[]
+  /** Remarks users sent to the maker. */
+  remarks: Array<{ id: number; login: string; text: string; platform: string; version: string; device: string }>
 }
 
 export type World = WorldFixture
@@ -40,4 +94,27 @@ export function findUser(world: World, login: unknown): UserFixture | undefined 
 
 export function findModule(world: World, devid: unknown): ModuleFixture | undefined {
   return world.modules.find((module) => module.devid === devid)
+}
+
+/** A module as a fixture writes it: the fields that differ from an ordinary owned module. */
+export function moduleOf(fields: Pick<ModuleFixture, 'devid' | 'owner' | 'name' | 'pools'> & Partial<ModuleFixture>): ModuleFixture {
+  return {
+    description: '',
+    variables: {},
+    alarms: [],
+    tasks: [],
+    version: '3',
+    verified: true,
+    ready: true,
+    lastActivity: 12,
+    producerId: null,
+    producerPermissions: 0,
+    producerCode: '',
+    warrantyVoid: 0,
+    producerSettings: { custom_name: null, first_start_by_producer: false, warranty_void: false },
+    regulator: '',
+    oskavel: '',
+    pairVariables: {},
+    ...fields,
+  }
 }

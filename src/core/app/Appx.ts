@@ -1,15 +1,37 @@
 import type { Router } from 'vue-router'
+import type { Form } from '../forms/form'
 import type { Translator } from '../i18n'
+import type { MessageRecord, TaskRecord } from '../state/records'
 import type { StoreState } from '../state/store'
 import { STORAGE_KEYS } from '../state/storageKeys'
+import { connect } from '../device/connect'
+import { getActiveDevicePermissions } from '../permissions/permissions'
+import { getActiveDeviceData, updateGlobalDataObject } from '../pools/poolData'
+import { getServicerData, getServicerPassword } from '../pools/servicer'
+import * as account from './account'
+import { invalidMessages, showMessage } from './messages'
+import { runtime } from './runtime'
+import * as sessionOps from './session'
+import * as userData from './userData'
 
-/** The app object `$App`: session, account and user operations, messages and navigation. */
+/**
+ * The app object `$App`: the session, account and user operations, the module data it loads
+ * into the store, and the message dialog. The newest instance is the one the device API serves.
+ */
 export class Appx {
+  readonly DANGER_ALARMS = userData.DANGER_ALARMS
+  /** The account's e-mail address, once the user variable "$email" was read. */
+  emailCheack?: string
+
   constructor(
     readonly state: StoreState,
     readonly i18n: Translator,
     readonly router: Router,
-  ) {}
+    readonly store: Storage = localStorage,
+    readonly session: Storage = sessionStorage,
+  ) {
+    runtime.app = this
+  }
 
   /** Navigates by route name; "wyloguj" logs out instead. */
   redirect(name: string, params: Record<string, string | number> = {}): Promise<unknown> {
@@ -17,13 +39,118 @@ export class Appx {
     return this.router.push({ name, params })
   }
 
-  /** Sets the current language and keeps the choice for the next start. */
-  setLocale(code: string): Promise<void> {
-    localStorage.setItem(STORAGE_KEYS.LANGUAGE, code)
-    return this.i18n.setLanguage(code)
+  // Session
+
+  createWebSocket(): Promise<void> {
+    return sessionOps.createWebSocket(this)
+  }
+  login(username?: string | null, password?: string | null, jwt?: string | null, isEncrypted?: boolean): Promise<void> {
+    return sessionOps.login(this, username, password, jwt, isEncrypted)
+  }
+  getUserData(): Promise<void> {
+    return sessionOps.getUserData(this)
+  }
+  setActiveDevice(devid: string): Promise<void> {
+    return connect.setActiveDevice(devid)
+  }
+  logout(): Promise<void> {
+    return sessionOps.logout(this)
   }
 
-  async logout(): Promise<void> {
-    await this.router.push({ name: 'login' })
+  // Account
+
+  resetPassword(login: string): Promise<MessageRecord> {
+    return account.resetPassword(this, login)
   }
+  registerUser(login: string, email: string, password: string, devid: string | null): Promise<MessageRecord> {
+    return account.registerUser(this, login, email, password, devid)
+  }
+  /** Sets the current language and keeps the choice for the next start. */
+  setLocale(code: string): Promise<void> {
+    this.store.setItem(STORAGE_KEYS.LANGUAGE, code)
+    return this.i18n.setLanguage(code)
+  }
+  setUserLocale(code: string): Promise<void> {
+    return account.setUserLocale(this, code)
+  }
+  getUserLocale(): Promise<void> {
+    return account.getUserLocale(this)
+  }
+  setUserName(name: string): Promise<void> {
+    return account.setUserName(this, name)
+  }
+  getUserName(): Promise<void> {
+    return account.getUserName(this)
+  }
+  setUserLogin(login: string): Promise<unknown> {
+    return account.setUserLogin(this, login)
+  }
+  getUserLogin(): Promise<void> {
+    return account.getUserLogin(this)
+  }
+  setUserPassword(newPassword: string, oldPassword: string): Promise<unknown> {
+    return account.setUserPassword(this, newPassword, oldPassword)
+  }
+  deleteAccount(password: string): Promise<void> {
+    return account.deleteAccount(this, password)
+  }
+
+  // Module lists, producers and the active module's data
+
+  getUserDevices(): Promise<void> {
+    return userData.getUserDevices(this)
+  }
+  getUserDevicesShared(): Promise<void> {
+    return userData.getUserDevicesShared(this)
+  }
+  getActiveDevice(): Promise<void> {
+    return userData.getActiveDevice(this)
+  }
+  getProducersData(): Promise<void> {
+    return userData.getProducersData(this)
+  }
+  getActiveDeviceData(): Promise<void> {
+    return getActiveDeviceData(this)
+  }
+  updateGlobalDataObject(data: unknown): void {
+    updateGlobalDataObject(this, data)
+  }
+  getServicerData(): void {
+    getServicerData(this.state, this.i18n)
+  }
+  getServicerPassword(): void {
+    getServicerPassword(this.state)
+  }
+  getActiveDevicePermissions(): void {
+    void getActiveDevicePermissions(this.state)
+  }
+  getActiveDeviceAlarms(): Promise<void> {
+    return userData.getActiveDeviceAlarms(this)
+  }
+  getGlobalTitleFromServer(): Promise<void> {
+    return userData.getGlobalTitleFromServer(this)
+  }
+  getTaskQueue(): Promise<TaskRecord[]> {
+    return userData.getTaskQueue(this)
+  }
+  readUserVariable(name: string): Promise<void> {
+    return userData.readUserVariable(this, name)
+  }
+  directCommand(name: string): Promise<unknown> {
+    return userData.directCommand(name)
+  }
+  setFastModeAlive(): void {
+    userData.setFastModeAlive()
+  }
+
+  // Messages and forms
+
+  showMessage(record: unknown): void {
+    showMessage(this.state, this.i18n, record)
+  }
+  invalidMessages<F extends string>(form: Form<F>, field: F): string[] {
+    return invalidMessages(this.i18n, form, field)
+  }
+  /** Demonstration data is filled by the device API; this has no effect. */
+  demoMode(): void {}
 }

@@ -1,0 +1,248 @@
+import type { PoolChange, PoolData, PoolRecord, PoolValue, TaskRecord } from '../src/core/state/records'
+import { findModule, type ModuleFixture, type World } from './world'
+import type { Emitter, StandInSettings } from './procedures/context'
+
+/** The letter of the command family a write to a pool belongs to, as the history shows it. */
+const TASK_LETTERS: Record<number, string> = { 6: 'A', 9: 'X', 10: 'R', 12: 'C', 13: 'B', 15: 'E', 16: 'T', 32: 'G' }
+const WEEK_LETTERS = 'klmoprw'
+const SCHEDULE_LETTERS = 'abcdefghi'
+const TASK_QUEUE_LENGTH = 50
+
+/** Test-mode device numbers whose control is a closing output (the rest are pumps). */
+const CLOSING_DEVICES = new Set([20])
+const BIT = { WORKING: 1, ERROR: 4, MANUAL_ON: 8, MANUAL_CLOSING: 16, TEST_MODE: 32 } as const
+
+interface PendingWrite {
+  task: TaskRecord
+  timer: ReturnType<typeof setTimeout>
+}
+
+export interface Controller {
+  /** Queues a write; its value lands after the controller delay. Gives the task id. */
+  write(module: ModuleFixture, pool: number, param: number, value: unknown, user: string): number
+  /** Carries out a controller command after the controller delay; false for an unknown command. */
+  command(module: ModuleFixture, name: string, first: unknown, second: unknown): boolean
+  /** Carries out a raw module command; false for one the module does not know. */
+  raw(module: ModuleFixture, text: string): boolean
+  /** Presses CONFIRM on a module that waits to be added. */
+  confirmOnModule(devid: string): void
+  /** Presses CONFIRM by itself after the configured time (when one is set). */
+  scheduleConfirm(devid: string): void
+  /** Applies pool changes as the controller reported them and pushes them to the sessions watching. */
+  report(module: ModuleFixture, changes: PoolChange[]): void
+  /** Stops every timer. */
+  stop(): void
+}
+
+function numbersOf(value: unknown): number[] | null {
+  const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : null
+  if (!parts) return null
+  const numbers = parts.map(Number)
+  return numbers.every(Number.isFinite) ? numbers : null
+}
+
+/** The pool fields a write of `value` to pool `pool`, parameter or position `param`, sets. */
+export function fieldsOfWrite(pool: number, param: number, value: unknown): Array<[string, PoolValue]> {
+  const numbers = numbersOf(value)
+  if (pool === 12 && numbers?.length === 9) return numbers.map((n, i) => [`${SCHEDULE_LETTERS[i]}${param}`, n])
+  if (pool === 13 && numbers?.length === 7) return numbers.map((n, i) => [`${WEEK_LETTERS[i]}${param}`, n])
+  if (pool === 15 && numbers?.length === 48) return [[`j${param}`, numbers]]
+  const number = Number(value)
+  return [[`v${param}`, typeof value === 'string' && !Number.isFinite(number) ? value : number]]
+}
+
+function withBits(word: PoolValue | undefined, set: number, clear = 0): number {
+  return ((Number(word) || 0) | set) & ~clear
+}
+
+/** The simulated controllers of the world's modules: queued writes, commands, drifting readings. */
+export function makeController(world: World, settings: StandInSettings, emit: Emitter): Controller {
+  let nextTaskId = 1000
+  const pending = new Map<string, PendingWrite>()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+
+  function later(ms: number, action: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      action()
+    }, ms)
+    timers.add(timer)
+    return timer
+  }
+
+  const watching = (devid: string) => (s: { activeDevid: string | null; user: string | null }) =>
+    s.activeDevid === devid && s.user !== null
+
+  function report(module: ModuleFixture, changes: PoolChange[]): void {
+    const pools = module.pools as PoolData | null
+    const applied = changes.filter((change) => {
+      const record = pools?.[change.pool]
+      if (!record) return false
+      record[change.field] = change.value
+      return true
+    })
+    if (applied.length > 0) emit('poolDataChanged', [applied, module.devid], watching(module.devid))
+  }
+
+  function changesOf(pool: string, fields: Array<[string, PoolValue]>): PoolChange[] {
+    return fields.map(([field, value]) => ({ pool, field, value }))
+  }
+
+  function close(task: TaskRecord, endCause: number): void {
+    task.state = 5
+    task.end_cause = endCause
+    task.updated_at = new Date().toISOString()
+  }
+
+  function statusPool(module: ModuleFixture): PoolRecord | null {
+    return (module.pools as PoolData | null)?.P5 ?? null
+  }
+
+  const controller: Controller = {
+    write(module, pool, param, value, user) {
+      const key = `${module.devid}:${pool}:${param}`
+      const earlier = pending.get(key)
+      if (earlier) {
+        clearTimeout(earlier.timer)
+        timers.delete(earlier.timer)
+        close(earlier.task, 3)
+        emit('taskOverwriteConfimation', [earlier.task.id, module.devid], watching(module.devid))
+      }
+      const task: TaskRecord = {
+        id: nextTaskId++,
+        type: TASK_LETTERS[pool] ?? 'A',
+        nr: param,
+        value: typeof value === 'number' || typeof value === 'string' ? value : String(value),
+        create_timestamp: new Date().toISOString(),
+        user_owner: user,
+        state: 0,
+        end_cause: 0,
+      }
+      module.tasks.push(task)
+      module.tasks.splice(0, Math.max(0, module.tasks.length - TASK_QUEUE_LENGTH))
+      emit('taskListChanged', [], watching(module.devid))
+      const timer = later(settings.controllerDelayMs, () => {
+        pending.delete(key)
+        close(task, 0)
+        const changes = changesOf(`P${pool}`, fieldsOfWrite(pool, param, value))
+        const pools = module.pools as PoolData | null
+        for (const change of changes) {
+          const record = pools?.[change.pool]
+          if (record) record[change.field] = change.value
+        }
+        emit('taskSuccessConfirmation', [task.id], watching(module.devid))
+        emit('taskListChanged', [], watching(module.devid))
+        emit('poolDataChanged', [changes, module.devid], watching(module.devid))
+      })
+      pending.set(key, { task, timer })
+      return task.id as number
+    },
+
+    command(module, name, first, second) {
+      const P5 = statusPool(module)
+      const pools = module.pools as PoolData | null
+      const change = (pool: string, field: string, value: PoolValue): PoolChange => ({ pool, field, value })
+      let effect: () => PoolChange[]
+      switch (name) {
+        case 'START':
+          effect = () => [change('P5', 's0', withBits(P5?.s0, BIT.WORKING)), change('P5', 's5', 3 << 8)]
+          break
+        case 'STOP':
+          effect = () => [change('P5', 's0', withBits(P5?.s0, 0, BIT.WORKING)), change('P5', 's5', 0)]
+          break
+        case 'CLEAR_ALARMS':
+          effect = () => {
+            module.alarms = []
+            emit('onAlarmRefresh', [], watching(module.devid))
+            return P5 ? [change('P5', 's0', withBits(P5.s0, 0, BIT.ERROR))] : []
+          }
+          break
+        case 'ENTER_PASSWORD': {
+          const type = Number(first)
+          effect = () => {
+            const expected = pools?.P10?.[`v${6 + type}`]
+            const word = pools?.P8?.[`s${type}`]
+            // Only the PIN the controller holds for that password unlocks it.
+            return expected !== undefined && word !== undefined && Number(expected) === Number(second)
+              ? [change('P8', `s${type}`, withBits(word, 1))]
+              : []
+          }
+          break
+        }
+        case 'TESTMODE_ON':
+          effect = () => [change('P5', 's0', withBits(P5?.s0, BIT.TEST_MODE, BIT.WORKING))]
+          break
+        case 'TESTMODE_OFF':
+          effect = () => [change('P5', 's0', withBits(P5?.s0, 0, BIT.TEST_MODE))]
+          break
+        case 'TESTMODE_DEVICE_ON':
+        case 'TESTMODE_DEVICE_OFF': {
+          const device = Number(first)
+          const bit = CLOSING_DEVICES.has(device) ? BIT.MANUAL_CLOSING : BIT.MANUAL_ON
+          const on = name === 'TESTMODE_DEVICE_ON'
+          effect = () => [change('P5', `s${device}`, on ? withBits(P5?.[`s${device}`], bit) : withBits(P5?.[`s${device}`], 0, bit))]
+          break
+        }
+        case 'RESET_MODULE':
+          effect = () => []
+          break
+        default:
+          return false
+      }
+      later(settings.controllerDelayMs, () => report(module, effect()))
+      return true
+    },
+
+    raw(module, text) {
+      const match = /^<\/A(\d+):(\d+)>$/.exec(text)
+      if (!match) return false
+      // Both raw commands in use set the fuel level to 100 %.
+      later(settings.controllerDelayMs, () => report(module, [{ pool: 'P4', field: 'v8', value: 100 }]))
+      return true
+    },
+
+    confirmOnModule(devid) {
+      const module = findModule(world, devid)
+      if (module) module.verified = true
+    },
+
+    scheduleConfirm(devid) {
+      if (settings.moduleConfirmMs !== null) later(settings.moduleConfirmMs, () => controller.confirmOnModule(devid))
+    },
+
+    report,
+
+    stop() {
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+      pending.clear()
+    },
+  }
+  startDrift(world, settings, report, later)
+  return controller
+}
+
+/** Readings drift slowly, so a dashboard watching a module stays live. */
+function startDrift(
+  world: World,
+  settings: StandInSettings,
+  report: (module: ModuleFixture, changes: PoolChange[]) => void,
+  later: (ms: number, action: () => void) => unknown,
+): void {
+  if (settings.driftMs <= 0) return
+  let step = 0
+  const tick = () => {
+    step++
+    const wave = Math.round(Math.sin(step / 6) * 10) / 10
+    for (const module of world.modules) {
+      const pools = module.pools as PoolData | null
+      if (pools?.P4 && typeof pools.P4.v0 === 'number') {
+        report(module, [{ pool: 'P4', field: 'v0', value: Math.round((62 + wave) * 10) / 10 }])
+      } else if (pools?.P30 && typeof pools.P30.v2 === 'number') {
+        report(module, [{ pool: 'P30', field: 'v2', value: 480 + Math.round(wave * 10) }])
+      }
+    }
+    later(settings.driftMs, tick)
+  }
+  later(settings.driftMs, tick)
+}

@@ -1,0 +1,100 @@
+import { findModule, findUser } from '../world'
+import { requireUser, sessionsOf, text } from './access'
+import { Refusal, type Procedure } from './context'
+
+const MIN_PASSWORD_LENGTH = 8
+
+const resetPassword: Procedure = (ctx, [login]) => (findUser(ctx.world, login) ? 51 : 50)
+
+const register: Procedure = (ctx, [login, email, password, devid]) => {
+  if (typeof login !== 'string' || typeof password !== 'string' || typeof email !== 'string') return -2
+  if (findUser(ctx.world, login)) return 12
+  if (password.length < MIN_PASSWORD_LENGTH) return 13
+  let module = undefined
+  if (devid !== null && devid !== undefined) {
+    module = findModule(ctx.world, devid)
+    if (!module) return 14
+    if (!module.ready || module.owner !== null) return 16
+  }
+  ctx.world.users.push({ login, password, active: false, variables: { name: null, preffered_lang: null, favorites: [], $email: email } })
+  if (module) module.owner = login
+  return 15
+}
+
+const getUserVariable: Procedure = (ctx, [name]) => requireUser(ctx).variables[text(name)] ?? null
+
+const setUserVariable: Procedure = (ctx, [name, value]) => {
+  requireUser(ctx).variables[text(name)] = value
+  return null
+}
+
+const getUserLogin: Procedure = (ctx) => requireUser(ctx).login
+
+/** Renames the user everywhere; refusals are records with `status`. */
+const setUserLogin: Procedure = (ctx, [login]) => {
+  const user = requireUser(ctx)
+  if (typeof login !== 'string' || login.trim() === '') throw new Refusal({ status: 100 })
+  if (login === user.login) throw new Refusal({ status: 101 })
+  if (findUser(ctx.world, login)) {
+    ctx.emit('loginNotAvailable', [])
+    throw new Refusal({ status: 102 })
+  }
+  const old = user.login
+  user.login = login
+  for (const module of ctx.world.modules) if (module.owner === old) module.owner = login
+  for (const sharing of ctx.world.sharings) if (sharing.username === old) sharing.username = login
+  for (const producer of ctx.world.producers) for (const m of producer.members) if (m.name === old) m.name = login
+  ctx.session.user = login
+  return true
+}
+
+const setUserPassword: Procedure = (ctx, [newPassword, oldPassword]) => {
+  const user = requireUser(ctx)
+  if (oldPassword !== user.password) throw new Refusal(200)
+  if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) throw new Refusal(13)
+  user.password = newPassword
+  return true
+}
+
+/** Deletes the account; the user's other sessions are told. */
+const deleteAccount: Procedure = (ctx, [password]) => {
+  const user = requireUser(ctx)
+  if (password !== user.password) throw new Refusal({ status: 200 })
+  if (user.deletionNeedsConfirmation) throw new Refusal({ status: 203 })
+  const { world } = ctx
+  world.users.splice(world.users.indexOf(user), 1)
+  for (const module of world.modules) if (module.owner === user.login) module.owner = null
+  world.sharings = world.sharings.filter((s) => s.username !== user.login && world.modules.some((m) => m.devid === s.devid && m.owner))
+  ctx.emit('accountDeleted', [], (s) => sessionsOf(user.login)(s) && s !== ctx.session)
+  return true
+}
+
+const getProducers: Procedure = (ctx) => {
+  const user = requireUser(ctx)
+  return ctx.world.producers
+    .filter((p) => p.members.some((m) => m.name === user.login))
+    .map((p) => {
+      const admin = p.members.some((m) => m.name === user.login && m.isAdmin)
+      return { id: p.id, name: p.name, permissions: { members_manage: admin, group_manage: admin } }
+    })
+}
+
+const messageFromUser: Procedure = (ctx, [remark, platform, version, device]) => {
+  const user = requireUser(ctx)
+  const id = ctx.world.remarks.length + 1
+  ctx.world.remarks.push({ id, login: user.login, text: text(remark), platform: String(platform), version: String(version), device: String(device) })
+  return id
+}
+
+export const accountProcedures: Record<string, Procedure> = {
+  s_resetPassword: resetPassword,
+  s_register: register,
+  s_getUserVariable: getUserVariable,
+  s_setUserVariable: setUserVariable,
+  s_getUserLogin: getUserLogin,
+  s_setUserLogin: setUserLogin,
+  s_setUserPassword: setUserPassword,
+  s_deleteAccount: deleteAccount,
+  s_getProducers: getProducers,
+  s_messageFromUser: messageFromUser,
+}

@@ -1,0 +1,82 @@
+import type { PoolData } from '../../src/core/state/records'
+import { findModule } from '../world'
+import { activeModule, permissionObject, requireActionRight, requireUser, requireWriteRight, roleOf, text } from './access'
+import { CODES, Refusal, type Procedure } from './context'
+
+const setActiveDevid: Procedure = (ctx, [devid]) => {
+  const user = requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module || roleOf(ctx.world, user.login, module) === null) throw new Refusal(CODES.MODULE_NOT_READY)
+  ctx.session.activeDevid = module.devid
+  return null
+}
+
+const getActiveDevid: Procedure = (ctx) => activeModule(ctx).devid
+
+const getActiveDevIdPermissions: Procedure = (ctx) => {
+  const module = activeModule(ctx)
+  return permissionObject(roleOf(ctx.world, ctx.session.user!, module), module)
+}
+
+const getAllPoolData: Procedure = (ctx) => activeModule(ctx).pools
+
+/** One parameter read from the controller; pool and number come as texts ("6", "34"). */
+const getPoolParam: Procedure = (ctx, [pool, param]) => {
+  const record = (activeModule(ctx).pools as PoolData | null)?.[`P${Number(pool)}`]
+  const nr = Number(param)
+  if (!record || !Number.isInteger(nr) || !(`s${nr}` in record)) throw new Refusal(CODES.MODULE_NOT_READY)
+  return { value: record[`v${nr}`] ?? null, min: record[`n${nr}`] ?? null, max: record[`x${nr}`] ?? null, status: record[`s${nr}`] }
+}
+
+const getAlarmListExtended: Procedure = (ctx) => activeModule(ctx).alarms.map((name, i) => ({ id: i + 1, name, active: true }))
+
+const getAllModuleVariables: Procedure = (ctx) => activeModule(ctx).variables
+
+const setModuleVariable: Procedure = (ctx, [name, value]) => {
+  activeModule(ctx).variables[text(name)] = value
+  return null
+}
+
+const getTaskQueue: Procedure = (ctx) => activeModule(ctx).tasks
+
+/** Queues a write for the controller; refused when the module's permissions disallow it. */
+const setPoolParam: Procedure = (ctx, [pool, param, value]) => {
+  const module = activeModule(ctx)
+  const poolNr = Number(pool)
+  const paramNr = Number(param)
+  if (!Number.isInteger(poolNr) || !Number.isInteger(paramNr) || value === null || value === undefined) {
+    throw new Refusal(CODES.FAILURE)
+  }
+  if (!(module.pools as PoolData | null)?.[`P${poolNr}`]) throw new Refusal(CODES.MODULE_NOT_READY)
+  requireWriteRight(ctx, module, poolNr, paramNr)
+  return ctx.controller.write(module, poolNr, paramNr, value, ctx.session.user!)
+}
+
+const command: Procedure = (ctx, [name, first, second]) => {
+  const module = activeModule(ctx)
+  requireActionRight(ctx, module, text(name))
+  if (!ctx.controller.command(module, text(name), first ?? null, second ?? null)) throw new Refusal(CODES.FAILURE)
+  return true
+}
+
+const sendModuleCommandRaw: Procedure = (ctx, [raw]) => {
+  const module = activeModule(ctx)
+  requireWriteRight(ctx, module, 6, 66)
+  if (!ctx.controller.raw(module, text(raw))) throw new Refusal(CODES.FAILURE)
+  return null
+}
+
+export const activeModuleProcedures: Record<string, Procedure> = {
+  s_setActiveDevid: setActiveDevid,
+  s_getActiveDevid: getActiveDevid,
+  s_getActiveDevIdPermissions: getActiveDevIdPermissions,
+  s_getAllPoolData: getAllPoolData,
+  s_getPoolParam: getPoolParam,
+  s_getAlarmListExtended: getAlarmListExtended,
+  s_getAllModuleVariables: getAllModuleVariables,
+  s_setModuleVariable: setModuleVariable,
+  s_getTaskQueue: getTaskQueue,
+  s_setPoolParam: setPoolParam,
+  s_command: command,
+  s_sendModuleCommandRaw: sendModuleCommandRaw,
+}

@@ -1,0 +1,189 @@
+import { findModule, findUser, type ModuleFixture } from '../world'
+import { activeModule, moduleRecord, requireUser, roleOf, sessionsOf, text, userModules } from './access'
+import { CODES, Refusal, type CallContext, type Procedure } from './context'
+
+const NOTIFICATIONS = 'email_notification_settings'
+
+function tellListChanged(ctx: CallContext, ...logins: string[]): void {
+  for (const login of logins) ctx.emit('moduleListChanged', [], sessionsOf(login))
+}
+
+/** A module the user may open, or the not-ready refusal. */
+function accessibleModule(ctx: CallContext, devid: unknown): ModuleFixture {
+  const user = requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module || roleOf(ctx.world, user.login, module) === null) throw new Refusal(CODES.MODULE_NOT_READY)
+  return module
+}
+
+/** A module the user owns, or the no-right refusal. */
+function ownModule(ctx: CallContext, devid: unknown): ModuleFixture {
+  const user = requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (module.owner !== user.login) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  return module
+}
+
+const getMyDevIdList: Procedure = (ctx) => {
+  const user = requireUser(ctx)
+  return userModules(ctx.world, user.login).map((module) => moduleRecord(ctx.world, user.login, module))
+}
+
+const getMySharings: Procedure = (ctx) => {
+  const user = requireUser(ctx)
+  const own = new Set(ctx.world.modules.filter((m) => m.owner === user.login).map((m) => m.devid))
+  return ctx.world.sharings
+    .filter((s) => own.has(s.devid))
+    .map(({ devid, username, id_perm_group, accepted }) => ({ devid, username, id_perm_group, accepted: accepted ? 1 : 0 }))
+}
+
+const verifyDevidAddition: Procedure = (ctx, [devid]) => {
+  const user = requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (module.owner !== user.login) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
+  return module.verified
+}
+
+/** Adds a free module to the user's account; it then waits for CONFIRM on the module. */
+const addDevidToMyAccount: Procedure = (ctx, [devid, extras]) => {
+  const user = requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (module.owner === user.login) throw new Refusal(CODES.ALREADY_SHARED)
+  if (module.owner !== null) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  module.owner = user.login
+  const permission = Number((extras as { producer_permissions?: unknown } | null)?.producer_permissions)
+  if (permission === 0 || permission === 1 || permission === 2) module.producerPermissions = permission
+  tellListChanged(ctx, user.login)
+  if (module.verified) return 1
+  ctx.controller.scheduleConfirm(module.devid)
+  return { version: module.version }
+}
+
+const checkDevidVersion: Procedure = (ctx, [devid]) => {
+  requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module) throw new Refusal(CODES.MODULE_NOT_READY)
+  return { version: module.version }
+}
+
+/** The user's own name and description of a module: the module's for its owner, the sharing's otherwise. */
+function nameHolder(ctx: CallContext, devid: unknown): { name: string; description: string } {
+  const user = requireUser(ctx)
+  const module = accessibleModule(ctx, devid)
+  if (module.owner === user.login) return module
+  const sharing = ctx.world.sharings.find((s) => s.devid === module.devid && s.username === user.login)
+  if (!sharing) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  return sharing
+}
+
+const setDevidName: Procedure = (ctx, [devid, name]) => {
+  nameHolder(ctx, devid).name = text(name)
+  return null
+}
+
+const setDevidDescription: Procedure = (ctx, [devid, description]) => {
+  nameHolder(ctx, devid).description = text(description)
+  return null
+}
+
+const setDevidProducerPermission: Procedure = (ctx, [devid, permission]) => {
+  const module = ownModule(ctx, devid)
+  const value = Number(permission)
+  if (value !== 0 && value !== 1 && value !== 2) throw new Refusal(CODES.FAILURE)
+  module.producerPermissions = value
+  return null
+}
+
+const SHARE_GROUPS = new Set([1, 3, 4, 5])
+
+const shareMyDevId: Procedure = (ctx, [devid, login, group, name, description]) => {
+  const owner = requireUser(ctx)
+  const module = ownModule(ctx, devid)
+  const other = findUser(ctx.world, login)
+  if (!other || other.login === owner.login) throw new Refusal(CODES.NO_SUCH_USER)
+  if (ctx.world.sharings.some((s) => s.devid === module.devid && s.username === other.login)) throw new Refusal(CODES.ALREADY_SHARED)
+  if (!SHARE_GROUPS.has(Number(group))) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  ctx.world.sharings.push({
+    devid: module.devid,
+    username: other.login,
+    id_perm_group: Number(group),
+    accepted: false,
+    name: typeof name === 'string' ? name : '',
+    description: typeof description === 'string' ? description : '',
+  })
+  ctx.emit('moduleSharedToMe', [module.devid], sessionsOf(other.login))
+  tellListChanged(ctx, owner.login, other.login)
+  return true
+}
+
+const cancelMySharing: Procedure = (ctx, [devid, login]) => {
+  const owner = requireUser(ctx)
+  const module = ownModule(ctx, devid)
+  ctx.world.sharings = ctx.world.sharings.filter((s) => !(s.devid === module.devid && s.username === login))
+  tellListChanged(ctx, owner.login, String(login))
+  return null
+}
+
+function sharingToMe(ctx: CallContext, devid: unknown) {
+  const user = requireUser(ctx)
+  const sharing = ctx.world.sharings.find((s) => s.devid === devid && s.username === user.login)
+  if (!sharing) throw new Refusal(CODES.MODULE_NOT_READY)
+  return { user, sharing }
+}
+
+const acceptSharedDevId: Procedure = (ctx, [devid]) => {
+  const { user, sharing } = sharingToMe(ctx, devid)
+  sharing.accepted = true
+  tellListChanged(ctx, user.login, findModule(ctx.world, devid)?.owner ?? '')
+  return true
+}
+
+const rejectSharedDevId: Procedure = (ctx, [devid]) => {
+  const { user, sharing } = sharingToMe(ctx, devid)
+  ctx.world.sharings.splice(ctx.world.sharings.indexOf(sharing), 1)
+  tellListChanged(ctx, user.login, findModule(ctx.world, devid)?.owner ?? '')
+  return null
+}
+
+const getMUPairVariable: Procedure = (ctx, [devid, name]) => {
+  const user = requireUser(ctx)
+  const module = accessibleModule(ctx, devid)
+  if (name !== NOTIFICATIONS) throw new Refusal(CODES.FAILURE)
+  return module.pairVariables[user.login]?.email_notification_settings ?? null
+}
+
+const setMUPairVariable: Procedure = (ctx, [devid, name, value]) => {
+  const user = requireUser(ctx)
+  const module = accessibleModule(ctx, devid)
+  if (name !== NOTIFICATIONS || typeof value !== 'object' || value === null) throw new Refusal(CODES.FAILURE)
+  module.pairVariables[user.login] = { email_notification_settings: structuredClone(value) as never }
+  return null
+}
+
+const warrantyVoid: Procedure = (ctx) => {
+  const module = activeModule(ctx)
+  module.warrantyVoid = 1
+  module.producerSettings.warranty_void = true
+  return true
+}
+
+export const moduleProcedures: Record<string, Procedure> = {
+  s_getMyDevIdList: getMyDevIdList,
+  s_getMySharings: getMySharings,
+  s_verifyDevidAddition: verifyDevidAddition,
+  s_addDevidToMyAccount: addDevidToMyAccount,
+  s_checkDevidVersion: checkDevidVersion,
+  s_setDevidName: setDevidName,
+  s_setDevidDescription: setDevidDescription,
+  s_setDevidProducerPermission: setDevidProducerPermission,
+  s_shareMyDevId: shareMyDevId,
+  s_cancelMySharing: cancelMySharing,
+  s_acceptSharedDevId: acceptSharedDevId,
+  s_rejectSharedDevId: rejectSharedDevId,
+  s_getMUPairVariable: getMUPairVariable,
+  s_setMUPairVariable: setMUPairVariable,
+  s_warrantyVoid: warrantyVoid,
+}

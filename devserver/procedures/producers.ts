@@ -1,0 +1,139 @@
+import type { ProducerGroup, ProducerMember } from '../../src/core/state/records'
+import { findModule, findUser, type ProducerFixture } from '../world'
+import { requireUser, text } from './access'
+import { CODES, Refusal, type CallContext, type Procedure } from './context'
+
+/** A producer the user belongs to; `manage` also asks for the admin right. */
+function producerOf(ctx: CallContext, id: unknown, manage = false): ProducerFixture {
+  const user = requireUser(ctx)
+  const producer = ctx.world.producers.find((p) => String(p.id) === String(id))
+  const member = producer?.members.find((m) => m.name === user.login)
+  if (!producer || !member) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
+  if (manage && !member.isAdmin) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  return producer
+}
+
+/** The producer that holds a member or group of this id, among those the user manages. */
+function holderOf(ctx: CallContext, list: 'members' | 'groups', id: unknown): ProducerFixture {
+  const producer = ctx.world.producers.find((p) => (p[list] as Array<{ id: number }>).some((entry) => entry.id === id))
+  if (!producer) throw new Refusal(CODES.FAILURE)
+  return producerOf(ctx, producer.id, true)
+}
+
+function nextId(entries: ReadonlyArray<{ id: number }>): number {
+  return entries.reduce((max, entry) => Math.max(max, entry.id), 0) + 1
+}
+
+const getProducerData: Procedure = (ctx, [id]) => {
+  const producer = producerOf(ctx, id)
+  return {
+    groups: producer.groups.map((g) => ({ ...g })),
+    members: producer.members.map((m) => ({
+      id: m.id,
+      name: m.name,
+      isAdmin: m.isAdmin,
+      groups: producer.groups.filter((g) => m.group_ids.includes(g.id)).map((g) => ({ ...g })),
+    })),
+  }
+}
+
+const storeDataMember: Procedure = (ctx, [record, id]) => {
+  const producer = producerOf(ctx, id, true)
+  const member = (record ?? {}) as ProducerMember
+  const groupIds = (member.group_ids ?? []).map(Number).filter((g) => producer.groups.some((group) => group.id === g))
+  const existing = producer.members.find((m) => m.id === member.id)
+  if (existing) {
+    existing.isAdmin = member.isAdmin === true
+    existing.group_ids = groupIds
+    return null
+  }
+  if (!findUser(ctx.world, member.name)) throw new Refusal(CODES.NO_SUCH_USER)
+  if (producer.members.some((m) => m.name === member.name)) throw new Refusal(CODES.ALREADY_SHARED)
+  producer.members.push({ id: nextId(producer.members), name: member.name, isAdmin: member.isAdmin === true, group_ids: groupIds })
+  return null
+}
+
+const deleteProducerMember: Procedure = (ctx, [record]) => {
+  const id = (record as ProducerMember | null)?.id
+  const producer = holderOf(ctx, 'members', id)
+  producer.members = producer.members.filter((m) => m.id !== id)
+  return null
+}
+
+const storeDataGroup: Procedure = (ctx, [record, id]) => {
+  const producer = producerOf(ctx, id, true)
+  const group = (record ?? {}) as ProducerGroup
+  const existing = producer.groups.find((g) => g.id === group.id)
+  if (existing) existing.name = text(group.name)
+  else producer.groups.push({ id: nextId(producer.groups), name: text(group.name) })
+  return null
+}
+
+const deleteProducerGroup: Procedure = (ctx, [record]) => {
+  const id = (record as ProducerGroup | null)?.id
+  const producer = holderOf(ctx, 'groups', id)
+  producer.groups = producer.groups.filter((g) => g.id !== id)
+  for (const member of producer.members) member.group_ids = member.group_ids.filter((g) => g !== id)
+  return null
+}
+
+const getProducerModules: Procedure = (ctx, [id]) => {
+  const producer = producerOf(ctx, id)
+  return ctx.world.modules
+    .filter((m) => m.producerId === producer.id)
+    .map((m) => ({
+      devid: m.devid,
+      permission: m.producerPermissions,
+      settings: { ...m.producerSettings },
+      regulator: m.regulator,
+      oskavel: m.oskavel,
+      connected: m.lastActivity ?? 0,
+    }))
+}
+
+const setProducerModuleSettings: Procedure = (ctx, [id, record]) => {
+  const producer = producerOf(ctx, id, true)
+  const { devid, settings } = (record ?? {}) as { devid?: unknown; settings?: Record<string, unknown> }
+  const module = findModule(ctx.world, devid)
+  if (!module || module.producerId !== producer.id || !settings) throw new Refusal(CODES.MODULE_NOT_READY)
+  module.producerSettings = {
+    custom_name: typeof settings.custom_name === 'string' ? settings.custom_name : null,
+    first_start_by_producer: settings.first_start_by_producer === true,
+    warranty_void: settings.warranty_void === true,
+  }
+  return null
+}
+
+const verifyDevidServicerAddition: Procedure = (ctx, [devid, id]) => {
+  const producer = producerOf(ctx, id)
+  const module = findModule(ctx.world, devid)
+  if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (module.producerId !== producer.id) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
+  return module.verified
+}
+
+const addDevidToMyServicerAccount: Procedure = (ctx, [devid, name, id]) => {
+  const producer = producerOf(ctx, id, true)
+  const module = findModule(ctx.world, devid)
+  if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (module.producerId === producer.id) throw new Refusal(CODES.ALREADY_SHARED)
+  if (module.producerId !== null) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  module.producerId = producer.id
+  module.producerPermissions = 2
+  module.producerSettings = { custom_name: typeof name === 'string' && name !== '' ? name : null, first_start_by_producer: true, warranty_void: false }
+  module.verified = false
+  ctx.controller.scheduleConfirm(module.devid)
+  return { version: module.version }
+}
+
+export const producerProcedures: Record<string, Procedure> = {
+  s_getProducerData: getProducerData,
+  s_storeDataMember: storeDataMember,
+  s_deleteProducerMember: deleteProducerMember,
+  s_storeDataGroup: storeDataGroup,
+  s_deleteProducerGroup: deleteProducerGroup,
+  s_getProducerModules: getProducerModules,
+  s_setProducerModuleSettings: setProducerModuleSettings,
+  s_verifyDevidServicerAddition: verifyDevidServicerAddition,
+  s_addDevidToMyServicerAccount: addDevidToMyServicerAccount,
+}

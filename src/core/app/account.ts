@@ -1,0 +1,132 @@
+import { SERVER_RESPONSE } from '../state/constants'
+import type { MessageRecord } from '../state/records'
+import type { Appx } from './Appx'
+import { accountRefusal, messageOf, refusalCode, toMessageRecord } from './refusals'
+import { call } from './rpc'
+import { createWebSocket } from './session'
+import { normalizeDevid } from './devid'
+
+const { REGISTER, RESET_PASSWORD } = SERVER_RESPONSE
+
+/** Opens a new connection for an account request; rejects with the could-not-connect record. */
+async function connectFor(app: Appx): Promise<void> {
+  try {
+    await createWebSocket(app)
+  } catch {
+    throw messageOf(app.i18n, SERVER_RESPONSE.COULD_NOT_CONNECT, 'LOGIN.ERRORS.COULD_NOT_CONNECT')
+  }
+}
+
+/** Requests a password-reset e-mail; fulfilled with the message to show, rejected with one. */
+export async function resetPassword(app: Appx, login: string): Promise<MessageRecord> {
+  await connectFor(app)
+  let answer: unknown
+  try {
+    answer = await call('s_resetPassword', login, null, app.i18n.locale)
+  } catch (reason) {
+    throw toMessageRecord(app.i18n, reason)
+  }
+  switch (refusalCode(answer)) {
+    case RESET_PASSWORD.EMAIL_SENT:
+      return messageOf(app.i18n, RESET_PASSWORD.EMAIL_SENT, 'LOGIN.RESET_PASSWORD_SENT', { loginShow: true })
+    case RESET_PASSWORD.USER_NOT_FOUND:
+      throw messageOf(app.i18n, RESET_PASSWORD.USER_NOT_FOUND, 'LOGIN.ERRORS.USER_NOT_FOUND')
+    default:
+      throw messageOf(app.i18n, SERVER_RESPONSE.UNKNOW_ERROR, 'LOGIN.ERRORS.UNKNOW_ERROR')
+  }
+}
+
+const REGISTER_FAILURES: Record<number, string> = {
+  [REGISTER.USER_ALREADY_EXISTS]: 'uzytkownik_istnieje',
+  [REGISTER.PASSWORD_TOO_SHORT]: 'LOGIN.ERRORS.PASSWORD_TOO_SHORT',
+  [REGISTER.MODULE_NOT_EXISTS]: 'modul_nieistnieje',
+  [REGISTER.MODULE_NOT_READY]: 'modulenotready',
+}
+
+/** The DevID of a registration: without whitespace, null when none was given. */
+function registrationDevid(devid: string | null | undefined): string | null {
+  const clean = normalizeDevid(devid ?? '')
+  return clean === '' ? null : clean
+}
+
+/** Creates an account; fulfilled with the success message, rejected with a failure message. */
+export async function registerUser(
+  app: Appx,
+  login: string,
+  email: string,
+  password: string,
+  devid: string | null,
+): Promise<MessageRecord> {
+  await connectFor(app)
+  let answer: unknown
+  try {
+    answer = await call('s_register', login, email, password, registrationDevid(devid), null, app.i18n.locale)
+  } catch (reason) {
+    throw toMessageRecord(app.i18n, reason)
+  }
+  const code = refusalCode(answer)
+  if (code === REGISTER.REGISTERED_OK) return messageOf(app.i18n, code, 'succesful', { loginShow: true })
+  const failure = code === null ? undefined : REGISTER_FAILURES[code]
+  if (failure) throw messageOf(app.i18n, code!, failure)
+  throw messageOf(app.i18n, SERVER_RESPONSE.UNKNOW_ERROR, 'LOGIN.ERRORS.UNKNOW_ERROR')
+}
+
+/** Writes the language to the user variable, then takes the stored one back. */
+export async function setUserLocale(app: Appx, code: string): Promise<void> {
+  await call('s_setUserVariable', 'preffered_lang', code)
+  await getUserLocale(app)
+}
+
+/** A stored language that is not null becomes the app's language. */
+export async function getUserLocale(app: Appx): Promise<void> {
+  const stored = await call<unknown>('s_getUserVariable', 'preffered_lang')
+  if (typeof stored === 'string' && stored !== '') await app.setLocale(stored)
+}
+
+export async function setUserName(app: Appx, name: string): Promise<void> {
+  await call('s_setUserVariable', 'name', name)
+  await getUserName(app)
+}
+
+export async function getUserName(app: Appx): Promise<void> {
+  const name = await call<unknown>('s_getUserVariable', 'name')
+  // A name the server does not hold shows as none: the header then greets with the login.
+  app.state.name = typeof name === 'string' ? name : ''
+  console.log('get-user-name', app.state.name)
+}
+
+/** The login change; a refusal comes as a record whose `status` holds the code. */
+export async function setUserLogin(app: Appx, login: string): Promise<unknown> {
+  try {
+    return await call('s_setUserLogin', login)
+  } catch (reason) {
+    throw accountRefusal(app.i18n, reason)
+  }
+}
+
+export async function getUserLogin(app: Appx): Promise<void> {
+  const login = await call<unknown>('s_getUserLogin')
+  if (typeof login === 'string') app.state.username = login
+  console.log('get-user-login', login)
+}
+
+/** The password change, new password first; a refusal comes as a record whose `status` holds the code. */
+export async function setUserPassword(app: Appx, newPassword: string, oldPassword: string): Promise<unknown> {
+  try {
+    return await call('s_setUserPassword', newPassword, oldPassword)
+  } catch (reason) {
+    throw accountRefusal(app.i18n, reason)
+  }
+}
+
+/** Deletes the account and logs out; a refusal comes as a record whose `status` holds the code. */
+export async function deleteAccount(app: Appx, password: string): Promise<void> {
+  let answer: unknown
+  try {
+    answer = await call('s_deleteAccount', password)
+  } catch (reason) {
+    throw accountRefusal(app.i18n, reason)
+  }
+  console.log('s_deleteAccount', answer)
+  await app.logout()
+}

@@ -1,0 +1,129 @@
+import { wsConnection } from '../link/wsConnection'
+import { CONNECTION_STATES, SERVER_RESPONSE } from '../state/constants'
+import type { AuthenticateArgs, MessageRecord } from '../state/records'
+import { STORAGE_KEYS } from '../state/storageKeys'
+import { clearWaitItems } from '../device/pending'
+import type { Appx } from './Appx'
+import { endModuleScope } from './moduleScope'
+import { messageOf, refusalCode } from './refusals'
+import { call, isLinkOpen } from './rpc'
+import { runtime } from './runtime'
+import { registerServerEvents } from './serverEvents'
+import { readSessionToken, storeSessionToken, tokenUsername } from './sessionToken'
+
+/** The app's version code; the server refuses a code it no longer accepts. */
+export const APP_VERSION_CODE = '10600'
+
+/**
+ * Makes a new connection to the stored server address and registers the server's events on it.
+ * A connection it replaces is closed first, and its close no longer changes anything.
+ */
+export function createWebSocket(app: Appx): Promise<void> {
+  const previous = runtime.websocket
+  runtime.websocket = null
+  previous?.closeConnection()
+  const connection = new wsConnection({ wsurl: app.store.getItem(STORAGE_KEYS.SERVER_URL) ?? '' }, runtime.Socket)
+  runtime.websocket = connection
+  connection.onDisconnected(() => {
+    if (runtime.websocket !== connection) return
+    app.state.connection = CONNECTION_STATES.DISCONNECTED
+    console.log('callback onDisconnected app state', app.state.connection)
+    runtime.websocket = null
+  })
+  registerServerEvents(connection, app)
+  return connection.createConnection()
+}
+
+const LOGIN_REFUSALS: Record<number, [key: string, extras?: Pick<MessageRecord, 'resetPasswordShow'>]> = {
+  [SERVER_RESPONSE.LOGIN.LOGIN_BAD]: ['LOGIN.ERRORS.WRONG_PASSWORD'],
+  [SERVER_RESPONSE.LOGIN.ACCOUNT_NOT_ACTIVE]: ['LOGIN.ERRORS.ACCOUNT_INACTIVE', { resetPasswordShow: true }],
+  [SERVER_RESPONSE.LOGIN.APP_OBSOLETE_VERSION]: ['LOGIN.ERRORS.APP_OBSOLETE_VERSION'],
+  [SERVER_RESPONSE.COULD_NOT_CONNECT]: ['LOGIN.ERRORS.COULD_NOT_CONNECT'],
+}
+
+function loginRefusal(app: Appx, reason: unknown): MessageRecord {
+  const code = refusalCode(reason)
+  const known = code === null ? undefined : LOGIN_REFUSALS[code]
+  if (!known) return messageOf(app.i18n, SERVER_RESPONSE.UNKNOW_ERROR, 'LOGIN.ERRORS.UNKNOW_ERROR')
+  return messageOf(app.i18n, code!, known[0], known[1])
+}
+
+/**
+ * Logs in on a new connection with a login and password, or with the token of an earlier login,
+ * and keeps the session token. Rejects with a message record.
+ */
+export async function login(
+  app: Appx,
+  username: string | null = '',
+  password: string | null = '',
+  jwt: string | null = '',
+  isEncrypted = false,
+): Promise<void> {
+  const token = app.store.getItem(STORAGE_KEYS.PUSH_TOKEN)
+  const remember = app.store.getItem(STORAGE_KEYS.REMEMBER_ME) === 'true'
+  console.log('remember', remember)
+  try {
+    await createWebSocket(app)
+  } catch {
+    throw messageOf(app.i18n, SERVER_RESPONSE.COULD_NOT_CONNECT, 'LOGIN.ERRORS.COULD_NOT_CONNECT')
+  }
+  const args: AuthenticateArgs = { username, password, jwt, isEncrypted, token, version: APP_VERSION_CODE }
+  let answer: unknown
+  try {
+    answer = await call('Authenticate', args)
+  } catch (reason) {
+    throw loginRefusal(app, reason)
+  }
+  const sessionToken = (answer as { jwt?: unknown } | null)?.jwt
+  if (typeof sessionToken !== 'string' || sessionToken === '') throw loginRefusal(app, answer)
+  storeSessionToken(app, sessionToken, remember)
+}
+
+/** Loads the user's data step by step and activates the remembered module, else the first one. */
+export async function getUserData(app: Appx): Promise<void> {
+  const token = readSessionToken(app)
+  const login = token ? tokenUsername(token) : null
+  if (login !== null) app.state.username = login
+  await app.setUserLocale(app.i18n.locale)
+  await app.getUserName()
+  await app.getUserLogin()
+  await app.getProducersData()
+  await app.getUserDevices()
+  await app.getUserDevicesShared()
+  const modules = app.state.myDevIdList
+  if (modules.length === 0) return
+  const remembered = app.store.getItem(STORAGE_KEYS.DEVID)
+  const chosen = modules.find((module) => module.devid === remembered) ?? modules[0]
+  await app.setActiveDevice(chosen.devid)
+}
+
+const LOGOUT_REMOVED_KEYS = [
+  STORAGE_KEYS.JWT,
+  STORAGE_KEYS.LEGACY_LOGIN,
+  STORAGE_KEYS.LEGACY_PASSWORD,
+  STORAGE_KEYS.PUSH_TOKEN,
+  STORAGE_KEYS.DEVID,
+]
+
+/**
+ * Ends the session: gives up the push token on the server when it can, forgets the session
+ * keys, closes the connection and shows the login screen. It always ends the session locally,
+ * also without a connection or when the server refuses the token deletion.
+ */
+export async function logout(app: Appx): Promise<void> {
+  const pushToken = app.store.getItem(STORAGE_KEYS.PUSH_TOKEN)
+  if (pushToken && isLinkOpen()) {
+    try {
+      await call('s_deleteMsgToken', pushToken)
+    } catch (reason) {
+      console.error('s_deleteMsgToken', reason)
+    }
+  }
+  app.session.removeItem(STORAGE_KEYS.JWT)
+  app.store.setItem(STORAGE_KEYS.REMEMBER_ME, 'false')
+  for (const key of LOGOUT_REMOVED_KEYS) app.store.removeItem(key)
+  endModuleScope()
+  clearWaitItems()
+  runtime.websocket?.closeConnection()
+  await app.router.push({ name: 'login' })
+}

@@ -1,0 +1,61 @@
+import { vi } from 'vitest'
+import { WebSocket } from 'ws'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { startStandIn, type StandIn, type StandInOptions } from '../../../devserver/server'
+import type { SocketConstructor } from '../link/wsConnection'
+import { Translator } from '../i18n'
+import { routes } from '../router'
+import { initialState, items } from '../state/store'
+import { STORAGE_KEYS } from '../state/storageKeys'
+import { clearWaitItems } from '../device/pending'
+import { endModuleScope } from './moduleScope'
+import { Appx } from './Appx'
+import { runtime } from './runtime'
+import pl from '../../lang/pl'
+import en from '../../lang/en'
+
+/** Everything the app writes to the console during a test, to look for secrets in it. */
+export function captureConsole(): () => string {
+  const lines: unknown[][] = []
+  for (const method of ['log', 'error', 'warn', 'info'] as const) {
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args))
+  }
+  return () => lines.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n')
+}
+
+/** A fresh store, storages and router, and an app object that talks to the given stand-in. */
+export function freshApp(standIn: StandIn): Appx {
+  runtime.websocket?.closeConnection()
+  runtime.websocket = null
+  if (runtime.waitforcloseconnection !== null) clearTimeout(runtime.waitforcloseconnection)
+  runtime.waitforcloseconnection = null
+  runtime.Socket = WebSocket as unknown as SocketConstructor
+  endModuleScope()
+  clearWaitItems()
+  Object.assign(items.state, initialState())
+  localStorage.clear()
+  sessionStorage.clear()
+  localStorage.setItem(STORAGE_KEYS.SERVER_URL, standIn.wsUrl)
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  return new Appx(items.state, new Translator({ pl, en }, {}, 'pl'), router)
+}
+
+/** A stand-in whose controller answers at once, unless told otherwise. */
+export function standIn(options: StandInOptions = {}): Promise<StandIn> {
+  return startStandIn({ secret: 'test-secret', ...options, settings: { controllerDelayMs: 20, ...options.settings } })
+}
+
+/** Logs in and loads the user's data as the login screen does, ending in CONNECTED. */
+export async function signIn(app: Appx, login: string, password: string, remember = false): Promise<void> {
+  app.store.setItem(STORAGE_KEYS.REMEMBER_ME, String(remember))
+  await app.login(login, password)
+  await app.getUserData()
+  app.state.connection = 2
+}
+
+/** Waits until a condition holds (the stand-in answers over a real socket). */
+export function until(condition: () => boolean, timeout = 3000): Promise<void> {
+  return vi.waitFor(() => {
+    if (!condition()) throw new Error('not yet')
+  }, { timeout, interval: 5 })
+}

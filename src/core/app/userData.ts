@@ -1,0 +1,90 @@
+import type { AlarmRecord, ModuleRecord, ProducerRecord, SharingRecord, TaskRecord } from '../state/records'
+import type { StoreState } from '../state/store'
+import { applyModuleTitles } from '../tiles/titles'
+import type { Appx } from './Appx'
+import { call, notify } from './rpc'
+
+/** The alarm names that lock the alarm reset. */
+export const DANGER_ALARMS = [
+  'ERROR_PRZEKR_PROGU_AWAR_TEMP_KOTLA',
+  'ERROR_PRZEGRZANIE_PODAJNIKA',
+  'ERROR_PRZEGRZANIE_STB',
+  'ERROR_PODAJNIK',
+] as const
+
+/** A list answer as a list; anything else counts as an empty one. */
+function listOf<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : []
+}
+
+/** `confirmShareModule` becomes the DevID of the last module of the list that waits for acceptance. */
+export function checkWaitingConfirmModule(state: StoreState): void {
+  for (const module of state.myDevIdList) {
+    if (module.accepted !== 1 && module.accepted !== '1') state.confirmShareModule = module.devid
+  }
+}
+
+export async function getUserDevices(app: Appx): Promise<void> {
+  app.state.myDevIdList = listOf<ModuleRecord>(await call('s_getMyDevIdList'))
+  console.log('get-user-devids!', app.state.myDevIdList)
+  checkWaitingConfirmModule(app.state)
+}
+
+export async function getUserDevicesShared(app: Appx): Promise<void> {
+  app.state.myShareList = listOf<SharingRecord>(await call('s_getMySharings'))
+}
+
+export async function getActiveDevice(app: Appx): Promise<void> {
+  const devid = await call<unknown>('s_getActiveDevid')
+  app.state.activeDevice = typeof devid === 'string' ? devid : null
+  console.log('getactiveDevice', devid)
+}
+
+export async function getProducersData(app: Appx): Promise<void> {
+  app.state.producers = listOf<ProducerRecord>(await call('s_getProducers'))
+}
+
+/** Reads the command queue into `task` and gives it; a refusal is logged and passed on. */
+export async function getTaskQueue(app: Appx): Promise<TaskRecord[]> {
+  try {
+    app.state.task = listOf<TaskRecord>(await call('s_getTaskQueue'))
+    return app.state.task
+  } catch (reason) {
+    console.error('s_getTaskQueue', reason)
+    throw reason
+  }
+}
+
+/** Reads the alarms: their names, and whether one of them locks the alarm reset. */
+export async function getActiveDeviceAlarms(app: Appx): Promise<void> {
+  const alarms = listOf<AlarmRecord>(await call('s_getAlarmListExtended'))
+  app.state.device = { alarms: [], alarmsLocked: false }
+  for (const alarm of alarms) {
+    const name = String(alarm?.name)
+    app.state.device.alarms.push(name)
+    if ((DANGER_ALARMS as readonly string[]).includes(name)) app.state.device.alarmsLocked = true
+  }
+}
+
+/** Applies the module's own tile titles, unless the module delivered no pool data. */
+export async function getGlobalTitleFromServer(app: Appx): Promise<void> {
+  const variables = await call<unknown>('s_getAllModuleVariables')
+  if (app.state.devices === 'error') return
+  applyModuleTitles(variables as Record<string, unknown> | null)
+}
+
+/** Reads a user variable: "favorites" into the store, "$email" into the app object; null changes nothing. */
+export async function readUserVariable(app: Appx, name: string): Promise<void> {
+  const value = await call<unknown>('s_getUserVariable', name)
+  if (value === null || value === undefined) return
+  if (name === 'favorites' && Array.isArray(value)) app.state.favorites = value
+  else if (name === '$email' && typeof value === 'string') app.emailCheack = value
+}
+
+export function directCommand(name: string): Promise<unknown> {
+  return call('s_command', name)
+}
+
+export function setFastModeAlive(): void {
+  notify('s_fastmodeSustain')
+}

@@ -1,0 +1,189 @@
+import { currentApp } from '../app/runtime'
+import { call } from '../app/rpc'
+import { normalizeDevid } from '../app/devid'
+import { checkWaitingConfirmModule as checkList } from '../app/userData'
+import type {
+  ModuleEntry,
+  NotificationSetups,
+  ProducerData,
+  ProducerGroup,
+  ProducerMember,
+  ProducerModule,
+  ProducerRecord,
+  SharingEntry,
+} from '../state/records'
+
+const NOTIFICATION_VARIABLE = 'email_notification_settings'
+
+const NO_NOTIFICATION_SETUPS: NotificationSetups = {
+  mail_notifications_enabled: null,
+  mail_notifications_email: null,
+  mail_notifications_critical: null,
+  mail_notifications_noncritical: null,
+}
+
+function logError(reason: unknown): void {
+  console.error('error ', reason)
+}
+
+function state() {
+  return currentApp().state
+}
+
+/** Where the notification settings of the module last read live: on the device API object itself. */
+interface NotificationHolder {
+  notificationSetups?: NotificationSetups
+}
+
+/**
+ * The module, sharing, notification and producer calls of the device API. Every DevID is
+ * normalised once (no whitespace) and that value goes into every call about the module.
+ */
+export const moduleCalls = {
+  /** The e-mail notification settings of the module last read; absent until the first read. */
+  notificationSetups: undefined as NotificationSetups | undefined,
+
+  verifyDevid(devid: string): void {
+    const id = normalizeDevid(devid)
+    console.log(id)
+    state().statusVerifydevid = null
+    call('s_verifyDevidAddition', id).then(
+      (answer) => {
+        console.log(answer)
+        state().statusVerifydevid = answer
+      },
+      (reason) => {
+        console.log(reason)
+        state().statusVerifydevid = reason
+      },
+    )
+  },
+
+  addDevid(devid: string, completion?: (done: true) => void, extras: { producer_permissions?: number } = {}): void {
+    state().statusAdddevid = null
+    call('s_addDevidToMyAccount', normalizeDevid(devid), extras).then(
+      (answer) => {
+        console.log('s_addDevidToMyAccount result:', answer)
+        state().statusAdddevid = answer
+        completion?.(true)
+      },
+      (reason) => {
+        state().statusAdddevid = reason
+      },
+    )
+  },
+
+  checkDevidVersion(devid: string): Promise<unknown> {
+    return call<{ version?: unknown } | null>('s_checkDevidVersion', normalizeDevid(devid)).then(
+      (answer) => answer?.version,
+      (reason) => {
+        console.error(reason)
+        throw null
+      },
+    )
+  },
+
+  shareMyDevId(entry: SharingEntry): void {
+    if (!entry.name) entry.name = ''
+    if (!entry.description) entry.description = ''
+    call('s_shareMyDevId', normalizeDevid(entry.devid), entry.username, entry.permgroup, entry.name, entry.description).then(
+      (answer) => {
+        state().statusShareModule = answer
+      },
+      (reason) => {
+        state().statusShareModule = null
+        state().statusShareModule = reason
+      },
+    )
+  },
+
+  deleteMySharing(entry: Pick<SharingEntry, 'devid' | 'username'>): void {
+    call('s_cancelMySharing', normalizeDevid(entry.devid), entry.username).catch(logError)
+  },
+
+  acceptNewModule(devid: string): void {
+    call('s_acceptSharedDevId', normalizeDevid(devid)).then(
+      (answer) => console.log('s_acceptSharedDevId result:', answer),
+      logError,
+    )
+  },
+
+  cancelNewModule(devid: string): void {
+    call('s_rejectSharedDevId', normalizeDevid(devid)).catch(logError)
+  },
+
+  /** Saves name, description and producer permission one after the other, then reloads the lists. */
+  async updateDataModule(entry: ModuleEntry): Promise<void> {
+    const id = normalizeDevid(entry.devid)
+    await call('s_setDevidName', id, entry.name)
+    await call('s_setDevidDescription', id, entry.description)
+    await call('s_setDevidProducerPermission', id, entry.producer_permissions)
+    const app = currentApp()
+    app.getUserDevices().catch(logError)
+    app.getUserDevicesShared().catch(logError)
+  },
+
+  async getMUPairVariable(this: NotificationHolder, entry: Pick<ModuleEntry, 'devid'>): Promise<void> {
+    try {
+      const answer = await call<NotificationSetups | null | undefined>('s_getMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE)
+      if (answer === null || answer === undefined) {
+        console.log('jeszcze nic nie ma na serwerze')
+        this.notificationSetups = { ...NO_NOTIFICATION_SETUPS }
+      } else {
+        this.notificationSetups = answer
+      }
+    } catch (reason) {
+      logError(reason)
+    }
+  },
+
+  async setMUPairVariable(settings: NotificationSetups, entry: Pick<ModuleEntry, 'devid'>): Promise<void> {
+    await call('s_setMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE, settings).catch(logError)
+  },
+
+  loseGuarantee(): Promise<unknown> {
+    return call('s_warrantyVoid').catch((reason) => {
+      logError(reason)
+      throw null
+    })
+  },
+
+  checkWaitingConfirmModule(): void {
+    checkList(state())
+  },
+
+  promiseProducersData(): Promise<ProducerRecord[]> {
+    return call('s_getProducers')
+  },
+  getProducerData(producer: number | string): Promise<ProducerData> {
+    return call('s_getProducerData', producer)
+  },
+  deleteProducerMember(member: ProducerMember): Promise<unknown> {
+    return call('s_deleteProducerMember', member)
+  },
+  deleteProducerGroup(group: ProducerGroup): Promise<unknown> {
+    return call('s_deleteProducerGroup', group)
+  },
+  storeDataMember(member: ProducerMember, producer: number | string): Promise<unknown> {
+    return call('s_storeDataMember', member, producer)
+  },
+  storeDataGroup(group: ProducerGroup, producer: number | string): Promise<unknown> {
+    return call('s_storeDataGroup', group, producer)
+  },
+  getProducerModules(producer: number | string): Promise<ProducerModule[]> {
+    return call('s_getProducerModules', producer)
+  },
+  setProducerModuleSettings(
+    producer: number | string,
+    settings: { devid: string; settings: ProducerModule['settings'] },
+  ): Promise<unknown> {
+    return call('s_setProducerModuleSettings', producer, { ...settings, devid: normalizeDevid(settings.devid) })
+  },
+  verifyDevidServicerAddition(devid: string, producer: number | string): Promise<unknown> {
+    console.log('P: ' + producer + ' D: ' + devid)
+    return call('s_verifyDevidServicerAddition', normalizeDevid(devid), producer)
+  },
+  addDevidToMyServicerAccount(devid: string, name = '', producer: number | string = ''): Promise<unknown> {
+    return call('s_addDevidToMyServicerAccount', normalizeDevid(devid), name, producer)
+  },
+}

@@ -1,0 +1,96 @@
+import { currentApp, runtime } from '../app/runtime'
+import { call } from '../app/rpc'
+import { normalizeDevid } from '../app/devid'
+import { endModuleScope } from '../app/moduleScope'
+import { CONNECTION_STATES } from '../state/constants'
+import { STORAGE_KEYS } from '../state/storageKeys'
+import { readSessionToken } from '../app/sessionToken'
+import { clearWaitItems } from './pending'
+
+/** How long a paused app keeps its connection. */
+export const PAUSE_CLOSE_MS = 8000
+/** How long the demonstration tiles are away while another demonstration module is "activated". */
+const DEMO_SWITCH_MS = 500
+
+/** Counts activations, so a step of one that a later activation replaced does nothing more. */
+let activation = 0
+
+/** Activates a module and loads all its data; a failure is logged and leaves no active module. */
+async function setActiveDevice(devid: string): Promise<void> {
+  const app = currentApp()
+  const { state } = app
+  const id = normalizeDevid(devid)
+  if (state.demoMode) {
+    const kept = state.devices
+    state.devices = []
+    setTimeout(() => (state.devices = kept), DEMO_SWITCH_MS)
+    state.activeDevice = id
+    return
+  }
+  const mine = ++activation
+  const current = () => mine === activation
+  endModuleScope()
+  state.devices = []
+  try {
+    await call('s_setActiveDevid', id)
+    if (!current()) return
+    app.store.setItem(STORAGE_KEYS.DEVID, id)
+    state.activeDevice = id
+    state.globalDataObject = null
+    state.arrInstalatorSetting = null
+    app.getActiveDevicePermissions()
+    await app.getActiveDevice()
+    if (!current()) return
+    await app.getActiveDeviceData()
+    if (!current()) return
+    await app.getActiveDeviceAlarms()
+    if (!current()) return
+    await app.getGlobalTitleFromServer()
+    if (!current()) return
+    app.readUserVariable('favorites').catch((reason) => console.error('s_getUserVariable favorites', reason))
+    await app.getTaskQueue()
+    if (!current()) return
+    clearWaitItems()
+    await app.router.push({ name: 'home' })
+  } catch (reason) {
+    if (!current()) return
+    console.log('blad', reason)
+    state.activeDevice = null
+    clearWaitItems()
+    state.globalDataObject = null
+  }
+}
+
+/** The app goes to the background: pending set points are dropped and the connection closes 8 s later. */
+function pauseapp(): void {
+  clearWaitItems()
+  if (runtime.waitforcloseconnection !== null) clearTimeout(runtime.waitforcloseconnection)
+  runtime.waitforcloseconnection = setTimeout(() => {
+    runtime.waitforcloseconnection = null
+    console.log('PAUSE APP')
+    runtime.websocket?.closeConnection()
+  }, PAUSE_CLOSE_MS)
+}
+
+/** The app comes back: a closed connection is logged in again from the stored token and reloaded. */
+async function resumeapp(): Promise<void> {
+  const app = currentApp()
+  console.log('RESUMEAPP')
+  if (runtime.waitforcloseconnection !== null) {
+    clearTimeout(runtime.waitforcloseconnection)
+    runtime.waitforcloseconnection = null
+  }
+  const token = readSessionToken(app)
+  if (!token || app.state.connection !== CONNECTION_STATES.DISCONNECTED) return
+  try {
+    await app.login(null, null, token)
+    await app.getUserData()
+    app.state.connection = CONNECTION_STATES.CONNECTED
+  } catch (reason) {
+    console.log('błąd ponownego logowania', reason)
+    await app.logout()
+  }
+}
+
+/** The session calls of the device API. */
+export const sessionCalls = { setActiveDevice, pauseapp, resumeapp }

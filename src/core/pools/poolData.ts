@@ -1,0 +1,74 @@
+import type { Translator } from '../i18n'
+import type { PoolChange, PoolData, PoolValue } from '../state/records'
+import type { StoreState } from '../state/store'
+import { call } from '../app/rpc'
+import { getServicerData, getServicerPassword } from './servicer'
+
+/** Where the pool data lives and how a full load is started. */
+export interface PoolHost {
+  state: StoreState
+  i18n: Translator
+}
+
+const POOL_NAME = /^P\d+$/
+const FIELD_NAME = /^[a-z]+\d+$/
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A change the app can apply: a pool name and a field name of the protocol's form. */
+function isPoolChange(change: unknown): change is PoolChange {
+  return (
+    isRecord(change) &&
+    typeof change.pool === 'string' &&
+    POOL_NAME.test(change.pool) &&
+    typeof change.field === 'string' &&
+    FIELD_NAME.test(change.field) &&
+    'value' in change
+  )
+}
+
+/**
+ * Applies a list of changes in place, in order. Returns false when a change names a pool the
+ * data does not hold: the caller then loads everything again and the rest of the list is dropped.
+ */
+function applyChanges(state: StoreState, changes: readonly unknown[]): boolean {
+  for (const change of changes) {
+    if (!isPoolChange(change)) {
+      console.error('poolDataChanged: pominięto niepoprawną zmianę', change)
+      continue
+    }
+    const pool = state.globalDataObject?.[change.pool]
+    if (!pool) return false
+    pool[change.field] = change.value as PoolValue
+  }
+  return true
+}
+
+/**
+ * Takes a whole pool data record, nothing, or a list of changes. A record replaces the data,
+ * nothing leaves the module without data (`devices` "error"), a list patches it field by field.
+ */
+export function updateGlobalDataObject(host: PoolHost, data: unknown): void {
+  const { state } = host
+  if (Array.isArray(data)) {
+    if (!applyChanges(state, data)) {
+      void getActiveDeviceData(host).catch((reason) => console.error('s_getAllPoolData', reason))
+      return
+    }
+  } else if (isRecord(data)) {
+    state.globalDataObject = data as PoolData
+  } else {
+    if (data !== null && data !== undefined) console.error('s_getAllPoolData: dane puli w nieznanej postaci')
+    state.globalDataObject = null
+    state.devices = 'error'
+  }
+  getServicerData(state, host.i18n)
+  getServicerPassword(state)
+}
+
+/** Loads all pool data of the active module and applies it. */
+export async function getActiveDeviceData(host: PoolHost): Promise<void> {
+  updateGlobalDataObject(host, await call<unknown>('s_getAllPoolData'))
+}

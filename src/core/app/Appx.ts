@@ -5,6 +5,7 @@ import type { MessageRecord, TaskRecord } from '../state/records'
 import type { StoreState } from '../state/store'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { connect } from '../device/connect'
+import { appHelpers } from '../device/appHelpers'
 import { getActiveDevicePermissions } from '../permissions/permissions'
 import { getActiveDeviceData, updateGlobalDataObject } from '../pools/poolData'
 import { getServicerData, getServicerPassword } from '../pools/servicer'
@@ -154,3 +155,6 @@ export class Appx {
   /** Demonstration data is filled by the device API; this has no effect. */
   demoMode(): void {}
 }
+
+// The device model's decoders, setting items and task-event helpers (see device/appHelpers.ts).
+Object.assign(Appx.prototype, appHelpers)

@@ -1,4 +1,4 @@
-import { runtime } from '../app/runtime'
+import { call } from '../app/rpc'
 import type { PoolData } from '../state/records'
 import { items } from '../state/store'
 import { appLookup, type CatalogLookup } from './lookup'
@@ -183,9 +183,7 @@ export const readoutApi = {
   },
   /** Reads one parameter from the server; the answer lands in `maxControlValue`. */
   get_pool_value(pool: string | number, p: string | number): void {
-    const link = runtime.websocket
-    if (!link) return
-    link.bind<PoolParamAnswer>('s_getPoolParam', String(pool), String(p)).then(
+    call<PoolParamAnswer>('s_getPoolParam', String(pool), String(p)).then(
       (answer) => {
         poolParamReads.maxControlValue = answer
       },

@@ -1,0 +1,146 @@
+import { onModuleScopeEnd } from '../app/moduleScope'
+import type { PoolValue } from '../state/records'
+import { items } from '../state/store'
+import type { PoolWrite } from './pending'
+import type { parameterObj } from './readout'
+import { fieldOf, joinNumbers, numberList, numberOf, poolOf } from './poolFields'
+import type { ItemState } from './schedules'
+import { SCHEDULE_LETTERS } from './schedules'
+import { send_command } from './writes'
+
+/** Runs when the written value has reached the pools (`true`), or at once when the write failed (`false`). */
+export type SaveCompletion = (arrived: boolean) => void
+
+/** One parameter offered for editing; `save` writes the value and waits for it. */
+export interface ParameterPicker {
+  name: string
+  data: parameterObj
+  state: ItemState
+  /** When present and false, the row's button is disabled. */
+  permission?: boolean
+  save(value: number, completion: SaveCompletion): void
+}
+
+const PARAMETER_POLL_MS = 200
+const PROGRAM_POLL_MS = 2000
+const SETTLE_MS = 1000
+
+interface Poll {
+  write: PoolWrite
+  periodMs: number
+  /** How long after the first match the completion runs. */
+  settleMs: number
+  arrived(): boolean
+  completion: SaveCompletion
+  /** Called once per tick with the result, for the program poll's log. */
+  onTick?(same: boolean): void
+}
+
+/**
+ * Polls the store's pool data until the written value is there, then completes once. It ends
+ * without completing when the module changes or the session ends; a failed write completes
+ * at once with `false`, since its value will not come.
+ */
+function waitForPools(poll: Poll): void {
+  let ticker: ReturnType<typeof setInterval> | null = null
+  let settling: ReturnType<typeof setTimeout> | null = null
+  let ended = false
+  const stopTimers = () => {
+    if (ticker !== null) clearInterval(ticker)
+    if (settling !== null) clearTimeout(settling)
+    ticker = settling = null
+  }
+  const unregister = onModuleScopeEnd(() => {
+    ended = true
+    stopTimers()
+  })
+  const complete = (arrived: boolean) => {
+    unregister()
+    poll.completion(arrived)
+  }
+  const finish = (arrived: boolean, delayMs: number) => {
+    ended = true
+    stopTimers()
+    if (delayMs === 0) complete(arrived)
+    else settling = setTimeout(() => complete(arrived), delayMs)
+  }
+  if (!poll.write.sent) {
+    finish(false, 0)
+    return
+  }
+  void poll.write.outcome.then((outcome) => {
+    if (!outcome.accepted && !ended) finish(false, 0)
+  })
+  ticker = setInterval(() => {
+    const same = poll.arrived()
+    poll.onTick?.(same)
+    if (same) finish(true, poll.settleMs)
+  }, poll.periodMs)
+}
+
+function currentField(pool: number | string, field: string): PoolValue | undefined {
+  return fieldOf(poolOf(items.state.globalDataObject, pool), field)
+}
+
+/** A text of numbers in its write form, so "0, 36" and "0,36" compare alike; null when it is none. */
+function normalisedList(text: string): string | null {
+  const numbers = numberList(text)
+  return numbers ? joinNumbers(numbers) : null
+}
+
+/** Writes one parameter and completes 1000 ms after the first 200 ms tick at which pool field `v<p>` shows it. */
+export function parameterSave(value: number | string, completion: SaveCompletion, pool: number | string, p: number): void {
+  const write = send_command(pool, p, value)
+  const expected = numberOf(typeof value === 'number' ? Math.round(value) : value)
+  waitForPools({
+    write,
+    periodMs: PARAMETER_POLL_MS,
+    settleMs: SETTLE_MS,
+    arrived: () => expected !== null && numberOf(currentField(pool, `v${p}`)) === expected,
+    completion,
+  })
+}
+
+/** Writes a valve schedule position (nine numbers) and completes when `a<q>` to `i<q>` hold them. */
+export function workScheduleSave(value: string, pool: number | string, q: number, completion: SaveCompletion): void {
+  const write = send_command(pool, q, value)
+  const expected = normalisedList(value)
+  waitForPools({
+    write,
+    periodMs: PARAMETER_POLL_MS,
+    settleMs: SETTLE_MS,
+    arrived: () => {
+      const shown = SCHEDULE_LETTERS.map((letter) => numberOf(currentField(pool, `${letter}${q}`))).filter(
+        (n): n is number => n !== null,
+      )
+      return expected !== null && joinNumbers(shown) === expected
+    },
+    completion,
+  })
+}
+
+/** Writes a thermostat program (48 numbers) and completes at the first 2000 ms tick at which `j<q>` holds them. */
+export function zonesSave(value: string, completion: SaveCompletion, pool: number | string, q: number): void {
+  const write = send_command(pool, q, value)
+  const expected = normalisedList(value)
+  let shown = ''
+  waitForPools({
+    write,
+    periodMs: PROGRAM_POLL_MS,
+    settleMs: 0,
+    arrived: () => {
+      const program = numberList(currentField(pool, `j${q}`))
+      shown = program ? joinNumbers(program) : ''
+      return expected !== null && shown === expected
+    },
+    onTick: (same) => {
+      console.log('---- zonesSave')
+      console.log('issame', same)
+      console.log(shown, value)
+    },
+    completion,
+  })
+}
+
+/** The save-and-wait part of the device API. */
+export const saveAndWaitApi = { parameterSave, workScheduleSave, zonesSave }

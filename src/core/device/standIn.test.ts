@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { WebSocket } from 'ws'
+import { startStandIn, type StandIn } from '../../../devserver/server'
+import { DEMO_LOGIN, DEVIDS } from '../../../devserver/fixtures/world'
+import { Appx } from '../app/Appx'
+import { runtime } from '../app/runtime'
+import type { SocketConstructor } from '../link/wsConnection'
+import { STORAGE_KEYS } from '../state/storageKeys'
+import { items } from '../state/store'
+import { i18n } from '../translator'
+import { clearWaitItems, delete_item_id, pendingSetPoints, temp_wait } from './pending'
+import { numberField, poolOf } from './poolFields'
+import { parameterSave, workScheduleSave, zonesSave, type SaveCompletion } from './saveAndWait'
+import { send_command } from './writes'
+
+/** The three writes of the device API against the real stand-in, its simulated controller answering. */
+let standIn: StandIn
+let app: Appx
+
+function completionPromise(): { completion: SaveCompletion; done: Promise<boolean> } {
+  let completion!: SaveCompletion
+  const done = new Promise<boolean>((resolve) => (completion = resolve))
+  return { completion, done }
+}
+
+const pool = (n: number) => poolOf(items.state.globalDataObject, n)
+
+async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting')
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  }
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, settings: { controllerDelayMs: 100, driftMs: 0 } })
+  runtime.Socket = WebSocket as unknown as SocketConstructor
+  localStorage.setItem(STORAGE_KEYS.SERVER_URL, standIn.wsUrl)
+  localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.boiler)
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: ['home', 'login'].map((name) => ({ name, path: name === 'home' ? '/' : `/${name}`, component: {} })),
+  })
+  app = new Appx(items.state, i18n, router)
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  await app.login(DEMO_LOGIN.login, DEMO_LOGIN.password)
+  await app.getUserData()
+  expect(items.state.activeDevice).toBe(DEVIDS.boiler)
+})
+
+afterAll(async () => {
+  runtime.websocket?.closeConnection()
+  runtime.websocket = null
+  vi.restoreAllMocks()
+  await standIn.close()
+})
+
+beforeEach(() => {
+  clearWaitItems()
+  standIn.control.clearInterceptions()
+})
+
+describe('writes against the stand-in', () => {
+  it('a parameter write completes once the controller has put it in the pools', async () => {
+    const before = numberField(pool(6), 'v51')!
+    const value = before === 50 ? 51 : 50
+    const { completion, done } = completionPromise()
+    parameterSave(value, completion, 6, 51)
+    expect(await done).toBe(true)
+    expect(numberField(pool(6), 'v51')).toBe(value)
+    expect(standIn.control.calls('s_setPoolParam').at(-1)?.args).toEqual([6, 51, value])
+  })
+
+  it('a schedule position of nine numbers completes once a to i hold them', async () => {
+    const nine = [0, 36, 5, 36, 72, 0, 72, 144, 5]
+    const { completion, done } = completionPromise()
+    workScheduleSave(nine.join(','), 12, 9, completion)
+    expect(await done).toBe(true)
+    expect([...'abcdefghi'].map((letter) => numberField(pool(12), `${letter}9`))).toEqual(nine)
+  })
+
+  it('a thermostat program of 48 numbers completes on its 2000 ms poll', async () => {
+    const program = Array.from({ length: 48 }, (_, half) => (half >= 12 && half < 44 ? 215 : 175))
+    const { completion, done } = completionPromise()
+    const started = Date.now()
+    zonesSave(program.join(','), completion, 15, 2)
+    expect(await done).toBe(true)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000)
+    expect(pool(15)?.j2).toEqual(program)
+  })
+
+  it('a set point stays pending through another task’s confirmation, until its own', async () => {
+    const settings = standIn.control.settings
+    const otherValue = numberField(pool(6), 'v80') === 41 ? 42 : 41
+    await send_command(6, 80, otherValue).outcome
+    settings.controllerDelayMs = 800
+    const write = send_command(6, 53, 44)
+    delete_item_id(5, 44, write)
+    await write.outcome
+    settings.controllerDelayMs = 100
+    expect(temp_wait(5, 0)).toBe(44)
+    await until(() => numberField(pool(6), 'v80') === otherValue)
+    expect(temp_wait(5, 0)).toBe(44)
+    await until(() => pendingSetPoints.itemWaitForChange.length === 0)
+    expect(numberField(pool(6), 'v53')).toBe(44)
+  })
+
+  it('a refused write completes at once as failed and leaves no pending set point', async () => {
+    standIn.control.refuse('s_setPoolParam', 403, 1)
+    const write = send_command(6, 53, 39)
+    delete_item_id(5, 39, write)
+    expect(await write.outcome).toEqual({ accepted: false })
+    expect(temp_wait(5, 0)).toBe(0)
+    expect(items.state.alert).toBe(3)
+    const { completion, done } = completionPromise()
+    standIn.control.refuse('s_setPoolParam', 403, 1)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    parameterSave(38, completion, 6, 53)
+    expect(await done).toBe(false)
+  })
+})

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { runtime } from '../app/runtime'
+import type { Appx } from '../app/Appx'
+import { runtime as startup } from '../platform/startup'
+import { items } from '../state/store'
+import { installFakeLink } from './fakeLink'
+import { direct, direct_command, messagefromuser, send_4params_command, send_command, update_title_list } from './writes'
+
+const flush = () => new Promise((resolve) => setTimeout(resolve))
+
+beforeEach(() => {
+  items.state.alert = 0
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  runtime.websocket = null
+})
+
+describe('send_command', () => {
+  it.each([
+    ['value 0', 6, 51, 0, [6, 51, 0]],
+    ['a shown value times 10, rounded', 16, 18, 0.7 * 10 + 1e-12, [16, 18, 7]],
+    ['a text of several numbers unchanged', 12, 8, '0,36,5', [12, 8, '0,36,5']],
+  ])('sends %s', (_, pool, p, value, args) => {
+    const link = installFakeLink()
+    const write = send_command(pool, p, value)
+    expect(write.sent).toBe(true)
+    expect(link.named('s_setPoolParam').map((r) => r.args)).toEqual([args])
+    expect(items.state.alert).toBe(0)
+  })
+
+  it.each([
+    ['no value', 51, null],
+    ['no parameter', null, 21],
+  ])('sends nothing with %s and shows the failure', (_, p, value) => {
+    const link = installFakeLink()
+    expect(send_command(6, p, value).sent).toBe(false)
+    expect(link.requests).toEqual([])
+    expect(items.state.alert).toBe(3)
+  })
+
+  it('sends nothing without an open connection and shows the failure', () => {
+    const link = installFakeLink()
+    link.close()
+    expect(send_command(6, 51, 21).sent).toBe(false)
+    expect(link.requests).toEqual([])
+    expect(items.state.alert).toBe(3)
+  })
+
+  it('gives the task id of the queued write', async () => {
+    const link = installFakeLink()
+    const write = send_command(6, 51, 21)
+    link.requests[0]!.resolve(501)
+    await expect(write.outcome).resolves.toEqual({ accepted: true, taskId: 501 })
+  })
+
+  it('logs a refusal and shows the failure', async () => {
+    const link = installFakeLink()
+    const write = send_command(6, 51, 21)
+    link.requests[0]!.reject(7)
+    await expect(write.outcome).resolves.toEqual({ accepted: false })
+    expect(console.error).toHaveBeenCalledWith('error on save', 7)
+    expect(items.state.alert).toBe(3)
+  })
+})
+
+describe('send_4params_command', () => {
+  const fuel = [6, 343, 2, 6, 340, 21, 6, 341, 0.5 * 2, 6, 342, 7] as const
+
+  it('sends the other three, in order, once the first is queued', async () => {
+    const link = installFakeLink()
+    send_4params_command(...fuel)
+    expect(link.requests.map((r) => r.args)).toEqual([[6, 343, 2]])
+    link.requests[0]!.resolve(1)
+    await flush()
+    expect(link.requests.map((r) => r.args)).toEqual([[6, 343, 2], [6, 340, 21], [6, 341, 1], [6, 342, 7]])
+  })
+
+  it('sends no more after a refused first write', async () => {
+    const link = installFakeLink()
+    send_4params_command(...fuel)
+    link.requests[0]!.reject(3)
+    await flush()
+    expect(link.requests).toHaveLength(1)
+    expect(console.error).toHaveBeenCalledWith('error ', 3)
+  })
+
+  it('sends nothing when one of the twelve is missing', () => {
+    const link = installFakeLink()
+    send_4params_command(6, 343, 2, 6, 340, null, 6, 341, 1, 6, 342, 7)
+    expect(link.requests).toEqual([])
+  })
+})
+
+describe('commands and the rest', () => {
+  it('direct_command always sends three arguments', () => {
+    const link = installFakeLink(() => true)
+    direct_command('START')
+    direct_command('TESTMODE_DEVICE_ON', 21)
+    expect(link.named('s_command').map((r) => r.args)).toEqual([['START', null, null], ['TESTMODE_DEVICE_ON', 21, null]])
+  })
+
+  it('direct sends the raw command', () => {
+    const link = installFakeLink(() => null)
+    direct('</A34:2>')
+    expect(link.named('s_sendModuleCommandRaw').map((r) => r.args)).toEqual([['</A34:2>']])
+  })
+
+  it('messagefromuser sends nothing for an empty remark', () => {
+    const link = installFakeLink()
+    expect(messagefromuser('')).toBe('null')
+    expect(link.requests).toEqual([])
+  })
+
+  it('messagefromuser sends the remark with the phone’s description', () => {
+    const link = installFakeLink(() => 12)
+    startup.sysDevice = { platform: 'android', model: 'Pixel 7', version: '14' }
+    startup.version_APK = '2.4.1'
+    expect(messagefromuser('Działa')).toBe('ok')
+    expect(link.named('s_messageFromUser')[0]!.args).toEqual(['Działa', 'android', '14', 'Model: Pixel 7 / APK: 2.4.1'])
+  })
+
+  it('messagefromuser tells when it cannot send', () => {
+    installFakeLink().close()
+    expect(messagefromuser('Działa')).toBe('error')
+  })
+
+  it('update_title_list stores the title, then reads the titles again', async () => {
+    const link = installFakeLink(() => null)
+    const getGlobalTitleFromServer = vi.fn(async () => {})
+    runtime.app = { getGlobalTitleFromServer } as unknown as Appx
+    update_title_list(5, 'Podłogówka')
+    await flush()
+    expect(link.named('s_setModuleVariable')[0]!.args).toEqual(['title_5', 'Podłogówka'])
+    expect(getGlobalTitleFromServer).toHaveBeenCalledOnce()
+  })
+})

@@ -1,0 +1,118 @@
+import { call, isLinkOpen } from '../app/rpc'
+import { currentApp } from '../app/runtime'
+import { runtime as startup } from '../platform/startup'
+import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type TaskId, type WriteOutcome } from './pending'
+
+const NOT_SENT: PoolWrite = { sent: false, outcome: Promise.resolve({ accepted: false }) }
+
+/** Controller parameters hold whole numbers: a value scaled for display goes out rounded. */
+function wireValue(value: number | string): number | string {
+  return typeof value === 'number' ? Math.round(value) : value
+}
+
+function failed(): PoolWrite {
+  changeinfoupdate(TASK_NOTICE.FAILED)
+  return NOT_SENT
+}
+
+function setPoolParam(pool: number | string, parameter: number | string, value: number | string, refusalLog: string): PoolWrite {
+  const outcome = call<TaskId | null | undefined>('s_setPoolParam', pool, parameter, value).then(
+    (taskId): WriteOutcome => ({ accepted: true, taskId: taskId ?? null }),
+    (refusal: unknown): WriteOutcome => {
+      console.error(refusalLog, refusal)
+      changeinfoupdate(TASK_NOTICE.FAILED)
+      return { accepted: false }
+    },
+  )
+  return { sent: true, outcome }
+}
+
+type WriteValue = number | string | null | undefined
+
+/**
+ * Writes one controller parameter: the server queues it as a task for the controller. A value
+ * of several parts is one text of numbers joined by commas. A write that is refused or cannot go
+ * out raises the failed-write notice.
+ */
+export function send_command(pool: number | string, parameter: number | string | null | undefined, value: WriteValue): PoolWrite {
+  if (value === null || value === undefined || parameter === null || parameter === undefined) return failed()
+  if (!isLinkOpen()) return failed()
+  return setPoolParam(pool, parameter, wireValue(value), 'error on save')
+}
+
+type Triple = [pool: number | string, parameter: number | string, value: WriteValue]
+
+/** Four writes of which the first goes alone; the other three follow once it is queued. */
+export function send_4params_command(...args: [...Triple, ...Triple, ...Triple, ...Triple]): void {
+  if (args.some((arg) => arg === null || arg === undefined)) {
+    failed()
+    return
+  }
+  if (!isLinkOpen()) {
+    failed()
+    return
+  }
+  const [p1, n1, v1, p2, n2, v2, p3, n3, v3, p4, n4, v4] = args as (number | string)[]
+  void setPoolParam(p1!, n1!, wireValue(v1!), 'error ').outcome.then((first) => {
+    if (!first.accepted) return
+    send_command(p2!, n2, v2)
+    send_command(p3!, n3, v3)
+    send_command(p4!, n4, v4)
+  })
+}
+
+function logRefusal(reason: unknown): void {
+  console.error('error ', reason)
+}
+
+/** A controller command ("START", "ENTER_PASSWORD", ...), always with two further arguments. */
+export function direct_command(name: string, first: unknown = null, second: unknown = null): void {
+  call('s_command', name, first ?? null, second ?? null).catch(logRefusal)
+}
+
+/** A raw module command, handed to the module unchanged. */
+export function direct(command: string): void {
+  console.log('Direct sending', command)
+  call('s_sendModuleCommandRaw', command).catch(logRefusal)
+}
+
+/**
+ * The user's remark to the maker, with the phone's platform, version and model. "null" for an
+ * empty remark, "error" when there is no connection to send it on, else "ok".
+ */
+export function messagefromuser(remark: string | null | undefined): 'ok' | 'null' | 'error' {
+  if (!remark) return 'null'
+  if (!isLinkOpen()) return 'error'
+  const device = startup.sysDevice
+  call(
+    's_messageFromUser',
+    remark,
+    device?.platform ?? null,
+    device?.version ?? null,
+    `Model: ${device?.model ?? '(null)'} / APK: ${startup.version_APK}`,
+  ).then((id) => console.log('s_messageFromUser sent, id: ', id), logRefusal)
+  return 'ok'
+}
+
+/** Stores a tile's own title, then reads the titles again. */
+export function update_title_list(kind: number | string, title: string): void {
+  call('s_setModuleVariable', `title_${kind}`, title).then(
+    () => currentApp().getGlobalTitleFromServer(),
+    () => {},
+  )
+}
+
+export function updateUserVariable(name: string, value: unknown): void {
+  call('s_setUserVariable', name, value).catch(() => {})
+}
+
+/** The write side of the device API. */
+export const writesApi = {
+  send_command,
+  send_4params_command,
+  direct_command,
+  direct,
+  messagefromuser,
+  update_title_list,
+  updateUserVariable,
+}

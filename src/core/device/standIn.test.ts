@@ -1,22 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { WebSocket } from 'ws'
-import { startStandIn, type StandIn } from '../../../devserver/server'
+import type { StandIn } from '../../../devserver/server'
 import { DEMO_LOGIN, DEVIDS } from '../../../devserver/fixtures/world'
-import { Appx } from '../app/Appx'
+import { freshApp, signIn, standIn as startStandIn, until } from '../app/sessionTestKit'
 import { runtime } from '../app/runtime'
-import type { SocketConstructor } from '../link/wsConnection'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { items } from '../state/store'
-import { i18n } from '../translator'
 import { clearWaitItems, delete_item_id, pendingSetPoints, temp_wait } from './pending'
 import { numberField, poolOf } from './poolFields'
 import { parameterSave, workScheduleSave, zonesSave, type SaveCompletion } from './saveAndWait'
 import { send_command } from './writes'
 
-/** The three writes of the device API against the real stand-in, its simulated controller answering. */
+/** The writes of the device API against the real stand-in, its simulated controller answering. */
 let standIn: StandIn
-let app: Appx
+let app: ReturnType<typeof freshApp>
 
 function completionPromise(): { completion: SaveCompletion; done: Promise<boolean> } {
   let completion!: SaveCompletion
@@ -26,27 +22,12 @@ function completionPromise(): { completion: SaveCompletion; done: Promise<boolea
 
 const pool = (n: number) => poolOf(items.state.globalDataObject, n)
 
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting')
-    await new Promise((resolve) => setTimeout(resolve, 10))
-  }
-}
-
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, settings: { controllerDelayMs: 100, driftMs: 0 } })
-  runtime.Socket = WebSocket as unknown as SocketConstructor
-  localStorage.setItem(STORAGE_KEYS.SERVER_URL, standIn.wsUrl)
+  standIn = await startStandIn({ settings: { controllerDelayMs: 100, driftMs: 0 } })
+  app = freshApp(standIn)
   localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.boiler)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['home', 'login'].map((name) => ({ name, path: name === 'home' ? '/' : `/${name}`, component: {} })),
-  })
-  app = new Appx(items.state, i18n, router)
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  await app.login(DEMO_LOGIN.login, DEMO_LOGIN.password)
-  await app.getUserData()
+  await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
   expect(items.state.activeDevice).toBe(DEVIDS.boiler)
 })
 
@@ -103,7 +84,7 @@ describe('writes against the stand-in', () => {
     expect(temp_wait(5, 0)).toBe(44)
     await until(() => numberField(pool(6), 'v80') === otherValue)
     expect(temp_wait(5, 0)).toBe(44)
-    await until(() => pendingSetPoints.itemWaitForChange.length === 0)
+    await until(() => pendingSetPoints.itemWaitForChange.length === 0, 5000)
     expect(numberField(pool(6), 'v53')).toBe(44)
   })
 
@@ -119,5 +100,17 @@ describe('writes against the stand-in', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     parameterSave(38, completion, 6, 53)
     expect(await done).toBe(false)
+  })
+
+  it('a poll ends without completing when another module is activated, even once the value is back', async () => {
+    const completion = vi.fn()
+    const value = numberField(pool(6), 'v51') === 50 ? 51 : 50
+    parameterSave(value, completion, 6, 51)
+    await app.setActiveDevice(DEVIDS.heatPump)
+    expect(items.state.activeDevice).toBe(DEVIDS.heatPump)
+    await app.setActiveDevice(DEVIDS.boiler)
+    await until(() => numberField(pool(6), 'v51') === value)
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    expect(completion).not.toHaveBeenCalled()
   })
 })

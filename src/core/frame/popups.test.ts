@@ -54,9 +54,10 @@ describe('task notice', () => {
   it.each([
     [1, 'Potwierdzono zmianę.', 'bg-light-blue'],
     [2, 'Nadpisano zmianę.', null],
+    [3, 'error globalny', 'bg-error'],
   ])('alert %i shows "%s" for 3 s', async (alert, text, colorClass) => {
     const { wrapper } = await mountInFrame(MainPopupApp)
-    items.state.alert = alert as 1 | 2
+    items.state.alert = alert as 1 | 2 | 3
     await flushPromises()
     const notice = document.querySelector<HTMLElement>('.v-snackbar__wrapper')!
     expect(notice.textContent).toContain(text)

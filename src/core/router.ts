@@ -8,7 +8,7 @@ export const routes: RouteRecordRaw[] = [
   { name: 'reset-password', path: '/reset-password', component: placeholder, meta: { title: 'Reset password' } },
   { name: 'register', path: '/register', component: placeholder, meta: { title: 'Register' } },
   { name: 'setting_devices', path: '/setting_devices/:id', component: placeholder, props: true, meta: { title: 'Device settings' } },
-  { name: 'home', path: '/', component: placeholder, meta: { title: 'Home' } },
+  { name: 'home', path: '/', component: () => import('../screens/dashboard/home.vue'), meta: { title: 'Home' } },
   { name: 'logs', path: '/logs', component: placeholder, meta: { title: 'History' } },
   { name: 'alarms', path: '/home/setting/alarms', component: placeholder, meta: { title: 'Alarms' } },
   { name: 'mainsetting', path: '/home/setting/main_setting', component: placeholder, meta: { title: 'General settings' } },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openingRow, programWrite, setpointBlock, setpointEntries, setpointWrite, DEVICE_OFF_TEXT } from './setpointPicker'
-import { pickedNumber, valuePickerModel, DEFAULT_PICKER_TITLE, type PickerSource } from './valuePicker'
+import type { TilePicker } from '../../core/state/records'
+import { pickedNumber, valuePickerModel, DEFAULT_PICKER_TITLE } from './valuePicker'
 import { formatHolidayEnd, holidayBounds, holidayOpening, parseHolidayEnd } from './holidayEnd'
 
 const select = (...rows: number[]) => rows.map((index) => ({ index, value: '' }))
@@ -66,8 +67,8 @@ describe('set-point wheel', () => {
 })
 
 describe('heat-pump value picker', () => {
-  const times10 = (picked: number) => Math.round(picked * 10)
-  const setpoint: PickerSource = { decimal: true, min: 15, max: 30, set: { pool: 32, field: 0 }, title: 'Zmień temperature nastawy', value: times10 }
+  const times10 = (picked: number | string) => Math.round(Number(picked) * 10)
+  const setpoint: TilePicker = { decimal: true, min: 15, max: 30, set: { pool: 32, field: 0 }, title: 'Zmień temperature nastawy', value: times10 }
 
   it('opens a set point with tenths at its whole part and tenth and writes the pick in tenths', () => {
     const model = valuePickerModel({ value: 21.5, unit: '°C', picker: setpoint })
@@ -90,7 +91,7 @@ describe('heat-pump value picker', () => {
     const model = valuePickerModel({
       value: 4,
       unit: ' godz.',
-      picker: { min: 0, max: 23, set: { pool: 32, field: 37 }, title: 'Czas trwania trybu impreza', value: (n) => n },
+      picker: { min: 0, max: 23, set: { pool: 32, field: 37 }, title: 'Czas trwania trybu impreza', value: (n) => Number(n) },
     })
     expect(model.title).toBe('Czas trwania trybu impreza')
     expect(model.wheels).toHaveLength(1)
@@ -102,7 +103,7 @@ describe('heat-pump value picker', () => {
   })
 
   it('falls back to the default title and refuses a pick without an entry', () => {
-    const model = valuePickerModel({ value: 50, unit: false, picker: { min: 40, max: 60, set: { pool: 32, field: 20 }, value: (n) => n } })
+    const model = valuePickerModel({ value: 50, unit: false, picker: { min: 40, max: 60, set: { pool: 32, field: 20 }, title: '', value: (n) => n } })
     expect(model.title).toBe(DEFAULT_PICKER_TITLE)
     expect(model.wheels[0][0]).toBe('40')
     expect(pickedNumber(model, [])).toBeNull()

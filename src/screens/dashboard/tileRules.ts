@@ -105,3 +105,8 @@ export function setpointButtonShown(kind: number, record: { nastawastatus?: unkn
   }
   return kind !== 1
 }
+
+/** A field that holds a value: not absent and not null (0 and false count). */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null
+}

@@ -1,16 +1,8 @@
 import type { WheelSelection } from '../../components/wheels/wheelSelection'
+import type { TilePicker } from '../../core/state/records'
 import { formatFixed } from './format'
 
-/** The part of a heat-pump value's picker that the value picker reads. */
-export interface PickerSource {
-  min?: unknown
-  max?: unknown
-  decimal?: unknown
-  title?: unknown
-  set: { pool: number; field: number }
-  /** Turns the picked number into the value written. */
-  value: (picked: number) => number
-}
+type PickerSource = TilePicker<number | string>
 
 export interface PickedSource {
   value?: unknown

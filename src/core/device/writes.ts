@@ -44,20 +44,16 @@ type Triple = [pool: number | string, parameter: number | string, value: WriteVa
 
 /** Four writes of which the first goes alone; the other three follow once it is queued. */
 export function send_4params_command(...args: [...Triple, ...Triple, ...Triple, ...Triple]): void {
-  if (args.some((arg) => arg === null || arg === undefined)) {
-    failed()
-    return
-  }
-  if (!isLinkOpen()) {
+  if (args.some((arg) => arg === null || arg === undefined) || !isLinkOpen()) {
     failed()
     return
   }
   const [p1, n1, v1, p2, n2, v2, p3, n3, v3, p4, n4, v4] = args as (number | string)[]
-  void setPoolParam(p1!, n1!, wireValue(v1!), 'error ').outcome.then((first) => {
+  void setPoolParam(p1, n1, wireValue(v1), 'error ').outcome.then((first) => {
     if (!first.accepted) return
-    send_command(p2!, n2, v2)
-    send_command(p3!, n3, v3)
-    send_command(p4!, n4, v4)
+    send_command(p2, n2, v2)
+    send_command(p3, n3, v3)
+    send_command(p4, n4, v4)
   })
 }
 

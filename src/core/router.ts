@@ -4,9 +4,9 @@ const placeholder = () => import('../screens/NotAvailable.vue')
 
 /** The fifteen named routes; a route's parameters reach its screen as props of the same name. */
 export const routes: RouteRecordRaw[] = [
-  { name: 'login', path: '/login', component: placeholder, meta: { title: 'Login' } },
-  { name: 'reset-password', path: '/reset-password', component: placeholder, meta: { title: 'Reset password' } },
-  { name: 'register', path: '/register', component: placeholder, meta: { title: 'Register' } },
+  { name: 'login', path: '/login', component: () => import('../screens/account/login.vue'), meta: { title: 'Login' } },
+  { name: 'reset-password', path: '/reset-password', component: () => import('../screens/account/ResetPassword.vue'), meta: { title: 'Reset password' } },
+  { name: 'register', path: '/register', component: () => import('../screens/account/register.vue'), meta: { title: 'Register' } },
   { name: 'setting_devices', path: '/setting_devices/:id', component: placeholder, props: true, meta: { title: 'Device settings' } },
   { name: 'home', path: '/', component: () => import('../screens/dashboard/home.vue'), meta: { title: 'Home' } },
   { name: 'logs', path: '/logs', component: placeholder, meta: { title: 'History' } },
@@ -15,7 +15,7 @@ export const routes: RouteRecordRaw[] = [
   { name: 'advancesettings', path: '/home/setting/advancesettings', component: placeholder, meta: { title: 'Advanced settings' } },
   { name: 'config', path: '/setting/config', component: placeholder, meta: { title: 'Modules' } },
   { name: 'instalator', path: '/setting/instalator', component: placeholder, meta: { title: 'Service menu' } },
-  { name: 'usersettings', path: '/home/setting/usersettings', component: placeholder, meta: { title: 'User settings' } },
+  { name: 'usersettings', path: '/home/setting/usersettings', component: () => import('../screens/account/usersettings.vue'), meta: { title: 'User settings' } },
   { name: 'producer_members', path: '/producer/:producer/members', component: placeholder, props: true, meta: { title: 'Producer members' } },
   { name: 'producer_groups', path: '/producer/:producer/groups', component: placeholder, props: true, meta: { title: 'Producer groups' } },
   { name: 'producer_modules', path: '/producer/:producer/modules', component: placeholder, props: true, meta: { title: 'Producer modules' } },

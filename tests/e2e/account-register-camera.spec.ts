@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { argsOf, closeMessage, en, firstVisit, messageDialog, openFromLogin, text } from './accountKit'
+import { argsOf, closeMessage, en, expectNoSecrets, firstVisit, messageDialog, openFromLogin, text } from './accountKit'
 import { findChromium } from './chromium'
 import { writeQrClip } from './qrClip'
 import { DEVIDS } from '../../devserver/fixtures/world'
@@ -28,9 +28,14 @@ test('a DevID read from the module\'s QR code fills the field in capitals, the r
   page,
   openApp,
   standIn,
+  consoleLines,
 }) => {
   await firstVisit(page)
+  const fetched: string[] = []
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname))
   await openFromLogin(page, openApp, 'register')
+  // The reader and its decoder load with the camera, not with the screens.
+  expect(fetched.filter((path) => /QrReader|ponyfill|\.wasm$/.test(path))).toEqual([])
   await page.getByTestId('register-username').locator('input').fill('skaner')
   await page.getByTestId('register-email').locator('input').fill('skaner@example.com')
   await page.getByTestId('register-password').locator('input').fill('Skaner-2026')
@@ -41,6 +46,7 @@ test('a DevID read from the module\'s QR code fills the field in capitals, the r
   expect(await messageDialog(page)).toBe(text(en, 'succesful'))
   expect(argsOf(standIn, 's_register')[0][3]).toBe(DEVIDS.newV2)
   await closeMessage(page)
+  expectNoSecrets(consoleLines, ['Skaner-2026'])
 
   // The decoder came from our own files.
   const wasm = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.wasm')))

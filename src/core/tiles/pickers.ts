@@ -1,0 +1,27 @@
+import { readParameter } from '../device/readout'
+import { parameterSave, type ParameterPicker } from '../device/saveAndWait'
+import type { ItemState } from '../device/schedules'
+import type { TileContext } from './context'
+
+/**
+ * A pool 6 parameter offered for editing from a tile's settings. Its `save` writes the chosen
+ * value and waits until the pools show it.
+ */
+export function settingPicker(
+  ctx: TileContext,
+  name: string,
+  parameter: number | null,
+  state: ItemState,
+  permission?: boolean,
+): ParameterPicker {
+  const picker: ParameterPicker = {
+    name,
+    data: readParameter(ctx.data, 6, parameter ?? Number.NaN, 'v', undefined, ctx.lookup),
+    state,
+    save: (value, completion) => {
+      if (parameter !== null) parameterSave(value, completion, 6, parameter)
+    },
+  }
+  if (permission !== undefined) picker.permission = permission
+  return picker
+}

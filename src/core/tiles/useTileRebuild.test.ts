@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope, nextTick, reactive, type EffectScope } from 'vue'
+import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
+import { heatPumpPools } from '../../../devserver/fixtures/pools/heatpump'
+import { Translator } from '../i18n'
+import pl from '../../lang/pl'
+import en from '../../lang/en'
+import { updateGlobalDataObject } from '../pools/poolData'
+import { ITEM_STATE } from '../device/schedules'
+import type { DeviceRecord, PoolChange } from '../state/records'
+import { initialState, type StoreState } from '../state/store'
+import { rebuildTiles } from './rebuildTiles'
+import { applyModuleTitles } from './titles'
+import { useTileRebuild } from './useTileRebuild'
+
+vi.mock('./rebuildTiles', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./rebuildTiles')>()
+  return { ...original, rebuildTiles: vi.fn(original.rebuildTiles) }
+})
+
+/** English with texts of the status tile, so a change of language shows on it. */
+const english = { ...en, statuses: { tile: 'Sensors and inputs', P5: { s72: 'Water flow', s73: 'Low pressure', s74: 'High pressure', s75: 'Feeder fault', s76: 'Mixer fault', s77: 'Auxiliary fault' } } }
+
+let scope: EffectScope
+let state: StoreState
+let i18n: Translator
+
+beforeEach(() => {
+  vi.mocked(rebuildTiles).mockClear()
+  applyModuleTitles({})
+  i18n = new Translator({ pl, en: english }, {}, 'pl')
+  state = reactive(initialState()) as StoreState
+  scope = effectScope()
+  scope.run(() => useTileRebuild(state, i18n, (_kind, value) => value))
+})
+afterEach(() => scope.stop())
+
+function tile(kindId: number): DeviceRecord {
+  const devices = state.devices as DeviceRecord[]
+  return devices.find((t) => t.id.id === kindId)!
+}
+
+/** A full load, as the session does it, then the watcher's turn. */
+async function load(data: unknown): Promise<void> {
+  updateGlobalDataObject({ state, i18n }, data)
+  await nextTick()
+}
+
+describe('the root tile builder', () => {
+  it('rebuilds once for a pushed list of fifty changes, from the data after all of them', async () => {
+    await load(boilerFullPools())
+    vi.mocked(rebuildTiles).mockClear()
+    const changes: PoolChange[] = Array.from({ length: 50 }, (_, i) => ({ pool: 'P4', field: 'v0', value: 50 + i }))
+    await load(changes)
+    expect(rebuildTiles).toHaveBeenCalledTimes(1)
+    expect(tile(0).temp).toBe(99)
+  })
+
+  it('writes version, outside temperature and tiles on a full load, and clears them when the data goes', async () => {
+    await load(heatPumpPools())
+    expect(rebuildTiles).toHaveBeenCalledTimes(1)
+    expect((state.devices as DeviceRecord[]).map((t) => t.id.id)).toEqual([26, 25, 22, 23, 27])
+    expect(state.version[5]).toBe('QM Dovavid 3.0.12')
+    expect(state.outsideIndicator).toEqual({ temperature: 4.5, visible: 1, unit: '°C' })
+    state.globalDataObject = null
+    await nextTick()
+    expect([state.devices, state.version, state.outsideIndicator.visible]).toEqual([[], [], false])
+  })
+
+  it('keeps the "error" mark of a module that sent no pool data', async () => {
+    await load(boilerFullPools())
+    await load(null)
+    expect(state.devices).toBe('error')
+  })
+
+  it('carries a picker being edited on the screen over to the rebuilt tile', async () => {
+    await load(boilerFullPools())
+    tile(4).pickerMode!.state = ITEM_STATE.EDIT
+    await load([{ pool: 'P4', field: 'v2', value: 51 }])
+    expect(tile(4)).toMatchObject({ temp: 51, pickerMode: { state: ITEM_STATE.EDIT } })
+  })
+
+  it('rebuilds when a change replaces a thermostat program or adds a field', async () => {
+    await load(boilerFullPools())
+    const program = Array.from({ length: 48 }, () => 230)
+    await load([{ pool: 'P15', field: 'j7', value: program }])
+    expect(tile(12).zones![0]).toEqual(program)
+    await load([{ pool: 'P11', field: 'v9', value: '2.0' }])
+    expect(state.version[9]).toBe('2.0')
+  })
+
+  it("shows the status tile in a new language at once, keeping the module's titles", async () => {
+    await load(boilerFullPools())
+    applyModuleTitles({ title_0: 'Piec w piwnicy' })
+    await nextTick()
+    expect(tile(0).id.text).toBe('Piec w piwnicy')
+    await i18n.setLanguage('en')
+    await nextTick()
+    expect(tile(27).id.text).toBe('Sensors and inputs')
+    expect(tile(27).statuses![0]!.text).toBe('Water flow')
+    expect(tile(0).id.text).toBe('Piec w piwnicy')
+  })
+
+  it("replaces one module's titles by the next module's", async () => {
+    await load(boilerFullPools())
+    applyModuleTitles({ title_0: 'Piec w piwnicy', title_5: 'Parter' })
+    await nextTick()
+    applyModuleTitles({ title_5: 'Piętro' })
+    await nextTick()
+    expect([tile(0).id.text, tile(5).id.text]).toEqual(['Kocioł', 'Piętro'])
+  })
+})

@@ -1,0 +1,45 @@
+import { computed, toRaw, watch, type ComputedRef } from 'vue'
+import type { CatalogLookup } from '../device/lookup'
+import { temp_wait } from '../device/pending'
+import { items } from '../state/store'
+import type { StoreState } from '../state/store'
+import { i18n } from '../translator'
+import type { SetPointShown } from './context'
+import { colors, makeDeviceKinds, type DeviceKind } from './kinds'
+import { rebuildTiles } from './rebuildTiles'
+import { kindTitles } from './titles'
+
+export interface TileRebuild {
+  /** The 28 tile kinds, made again when the language or the module's titles change. */
+  kinds: ComputedRef<DeviceKind[]>
+  colors: typeof colors
+}
+
+/**
+ * The root's tile builder: rebuilds `version`, `outsideIndicator` and `devices` once per turn in
+ * which the pool data changed (however many fields), and when the kind table is made again.
+ */
+export function useTileRebuild(
+  state: StoreState = items.state,
+  lookup: CatalogLookup = i18n,
+  shownSetPoint: SetPointShown = temp_wait,
+): TileRebuild {
+  const kinds = computed(() => makeDeviceKinds(lookup, kindTitles.value))
+  watch(
+    () => [state.globalDataObject, kinds.value],
+    () => {
+      try {
+        const build = rebuildTiles(toRaw(state.globalDataObject), toRaw(state.devices), kinds.value, lookup, shownSetPoint)
+        state.version = build.version
+        state.outsideIndicator = build.outsideIndicator
+        state.devices = build.devices
+      } catch (error) {
+        console.error(error)
+      }
+    },
+    // Down to the pool fields: a change replaces a field's value whole (a program list as well),
+    // so the watcher need not walk into the lists that some fields hold.
+    { deep: 3 },
+  )
+  return { kinds, colors }
+}

@@ -25,6 +25,11 @@ test('a new user registers with a typed DevID, shown and sent in capitals withou
   await page.getByTestId('login-register').click()
   await expect(page).toHaveURL(/#\/register$/)
   await page.screenshot({ path: 'test-results/account-register.png', animations: 'disabled' })
+  // The terms link goes to the production host's terms page, whatever server was chosen.
+  const terms = page.getByTestId('register-rules').getByRole('link')
+  await expect(terms).toHaveAttribute('href', /^https:\/\/[^/]+\/regulamin\/regulamin\.html$/)
+  await expect(terms).toHaveAttribute('target', '_blank')
+  await expect(terms).toHaveCSS('color', 'rgb(255, 255, 255)')
   await fillForm(page, NEW_USER)
   const devid = page.getByTestId('register-devid').locator('input')
   await devid.pressSequentially(DEVIDS.newV3.slice(0, 4).toLowerCase() + ' ' + DEVIDS.newV3.slice(4).toLowerCase())

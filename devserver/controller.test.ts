@@ -1,0 +1,114 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { StandIn } from './server'
+import { BOILER_PINS } from './fixtures/pools/boiler'
+import { DEMO_LOGIN, DEVIDS, USERS } from './fixtures/world'
+import type { Appx } from '../src/core/app/Appx'
+import { captureConsole, freshApp, signIn, standIn, until } from '../src/core/app/sessionTestKit'
+import { connect } from '../src/core/device/connect'
+import { STORAGE_KEYS } from '../src/core/state/storageKeys'
+
+let server: StandIn
+let app: Appx
+let consoleText: () => string
+
+beforeAll(async () => {
+  server = await standIn({ settings: { controllerDelayMs: 60 } })
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  consoleText = captureConsole()
+  app = freshApp(server)
+  await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  server.control.clearFrames()
+})
+afterEach(() => vi.restoreAllMocks())
+
+const pool = (name: string) => app.state.globalDataObject?.[name] ?? {}
+
+describe('a write to the controller', () => {
+  it('is queued as a task, lands after the delay and is confirmed', async () => {
+    const outcome = await connect.send_command(6, 51, 55).outcome
+    expect(outcome).toEqual({ accepted: true, taskId: expect.any(Number) })
+    const taskId = outcome.accepted ? outcome.taskId : null
+    await until(() => app.state.task.some((t) => t.id === taskId && t.state === 0))
+    await until(() => pool('P6').v51 === 55)
+    await until(() => app.state.task.some((t) => t.id === taskId && t.state === 5))
+    expect(app.state.task.find((t) => t.id === taskId)).toMatchObject({ type: 'A', nr: 51, value: 55, state: 5, end_cause: 0, user_owner: DEMO_LOGIN.login })
+    await until(() => app.state.alert === 1)
+  })
+
+  it('a later write to the same parameter before it landed replaces it', async () => {
+    const first = await connect.send_command(6, 0, 70).outcome
+    await connect.send_command(6, 0, 72).outcome
+    await until(() => app.state.alert === 2)
+    await until(() => pool('P6').v0 === 72)
+    const replaced = server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.tasks.find((t) => first.accepted && t.id === first.taskId)
+    expect(replaced).toMatchObject({ state: 5, end_cause: 3 })
+  })
+
+  it.each([
+    ['a valve schedule position', 12, 8, '0,36,5,36,72,0,72,144,5', 'P12', { a8: 0, b8: 36, c8: 5, d8: 36, e8: 72, f8: 0, g8: 72, h8: 144, i8: 5 }],
+    ['a thermostat week', 13, 9, '1,2,3,4,5,6,7', 'P13', { k9: 1, l9: 2, m9: 3, o9: 4, p9: 5, r9: 6, w9: 7 }],
+    ['a thermostat program', 15, 3, Array(48).fill(215).join(','), 'P15', { j3: Array(48).fill(215) }],
+  ])('%s lands in its fields', async (_, poolNr, position, value, poolName, fields) => {
+    await connect.send_command(poolNr, position, value).outcome
+    await until(() => Object.entries(fields).every(([field, v]) => JSON.stringify(pool(poolName)[field]) === JSON.stringify(v)))
+  })
+
+  it('is refused when the module permission object disallows it, and nothing lands', async () => {
+    app = freshApp(server)
+    await signIn(app, USERS.jan.login, USERS.jan.password)
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    await until(() => app.state.permissions_level === 1)
+    expect(app.state.permision?.canChangeParam(6, 0)).toBe(false)
+    await expect(connect.send_command(6, 0, 80).outcome).resolves.toEqual({ accepted: false })
+    app.directCommand('START').catch(() => {})
+    await until(() => server.control.calls('s_command').length === 1)
+    await new Promise((done) => setTimeout(done, 120))
+    expect(pool('P6').v0).not.toBe(80)
+    expect(server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.pools!.P6!.v0).not.toBe(80)
+  })
+})
+
+describe('controller commands', () => {
+  const bitOf = (word: unknown, bit: number) => Math.floor(Number(word) / 2 ** bit) % 2
+  it.each([
+    ['STOP stops the boiler', () => connect.direct_command('STOP'), () => bitOf(pool('P5').s0, 0) === 0],
+    ['START starts it', () => connect.direct_command('START'), () => bitOf(pool('P5').s0, 0) === 1],
+    ['TESTMODE_ON enters the test mode', () => connect.direct_command('TESTMODE_ON'), () => bitOf(pool('P5').s0, 5) === 1],
+    ['a pump switched on by hand', () => connect.direct_command('TESTMODE_DEVICE_ON', 21), () => bitOf(pool('P5').s21, 3) === 1],
+    ['the valve closing by hand', () => connect.direct_command('TESTMODE_DEVICE_ON', 20), () => bitOf(pool('P5').s20, 4) === 1],
+    ['TESTMODE_OFF leaves it', () => connect.direct_command('TESTMODE_OFF'), () => bitOf(pool('P5').s0, 5) === 0],
+    ['the raw fuel command fills the fuel level', () => connect.direct('</A66:1>'), () => pool('P4').v8 === 100],
+  ])('%s', async (_, run, landed) => {
+    run()
+    await until(landed)
+  })
+
+  it('the right PIN unlocks the service menu; a wrong one changes nothing; neither is logged', async () => {
+    expect(app.state.passwordMenuStatus).toBe('error')
+    connect.direct_command('ENTER_PASSWORD', 1, '0000')
+    await new Promise((done) => setTimeout(done, 120))
+    expect(app.state.passwordDefaultConfig).toBe('error')
+    connect.direct_command('ENTER_PASSWORD', 0, BOILER_PINS[0])
+    await until(() => app.state.passwordMenuStatus === 'ok')
+    expect(consoleText()).not.toContain(BOILER_PINS[0])
+  })
+
+  it('CLEAR_ALARMS empties the alarm list and the app reads it again', async () => {
+    expect(app.state.device.alarms).not.toEqual([])
+    app.directCommand('CLEAR_ALARMS').catch(() => {})
+    await until(() => app.state.device.alarms.length === 0)
+  })
+})
+
+describe('pushed to the right sessions', () => {
+  it('a session watching another module gets no pool changes of this one', async () => {
+    const other = freshApp(server)
+    localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.heatPump)
+    await signIn(other, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    server.control.controller.report(server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!, [{ pool: 'P4', field: 'v0', value: 12.3 }])
+    await new Promise((done) => setTimeout(done, 50))
+    expect(other.state.globalDataObject).not.toHaveProperty('P4')
+  })
+})

@@ -28,9 +28,9 @@ whenDeviceReady(shell, [
     deviceReadyHandler({
       shell,
       mountRoot,
-      pauseapp: () => {},
-      resumeapp: () => {},
-      activateModule: () => {},
+      pauseapp: connect.pauseapp,
+      resumeapp: () => void connect.resumeapp(),
+      activateModule: (devid) => void connect.setActiveDevice(devid),
     }),
   () => onDeviceReady(shell),
 ])

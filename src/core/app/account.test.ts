@@ -3,6 +3,7 @@ import type { StandIn } from '../../../devserver/server'
 import { procedures } from '../../../devserver/procedures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
 import { STORAGE_KEYS } from '../state/storageKeys'
+import { kindTitles } from '../tiles/titles'
 import type { Appx } from './Appx'
 import { refusalCode } from './refusals'
 import { tokenUsername } from './sessionToken'
@@ -115,6 +116,14 @@ describe('user operations', () => {
     const refusal = await (attempt() as Promise<unknown>).catch((reason: unknown) => reason)
     expect(refusal).toMatchObject({ status, message: expect.any(String) })
     expect(refusalCode(refusal)).toBe(status)
+  })
+
+  it("tile titles come from the module's variables, a null title gives none, and none apply without pool data", async () => {
+    expect(kindTitles.value).toEqual({ 5: 'Grzejniki parter' })
+    kindTitles.value = {}
+    app.state.devices = 'error'
+    await app.getGlobalTitleFromServer()
+    expect(kindTitles.value).toEqual({})
   })
 
   it('a bare refusal code is read like a record with status', () => {

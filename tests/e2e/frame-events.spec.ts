@@ -1,14 +1,13 @@
 import { test, expect } from './fixtures'
 import { DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
 import type { StandIn } from '../../devserver/server'
-import { loginThroughApp } from './frameSession'
+import { logIn } from './accountKit'
 import { HOSTILE, badge, englishWithCookiesAccepted, header, openDrawer, openModuleSelector, showMessage, t, writeParam } from './frameKit'
 
 test.beforeEach(async ({ page, openApp }) => {
   await englishWithCookiesAccepted(page)
   await openApp()
-  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
-  await expect(page).toHaveURL(/#\/$/)
+  await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
 })
 
 function moduleOf(standIn: StandIn, devid: string) {
@@ -131,7 +130,8 @@ test('hostile module and producer names pushed by the stand-in show as text and 
   await page.keyboard.press('Escape')
 
   // producers are read at login
-  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  await page.evaluate(() => (location.hash = '#/login'))
+  await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
   const drawer = await openDrawer(page)
   await expect(drawer.locator('.v-list-subheader').last()).toHaveText(HOSTILE)
   await expect(page.locator('img[src="x"]')).toHaveCount(0)

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
-import { loginThroughApp } from './frameSession'
+import { logIn } from './accountKit'
 import { englishWithCookiesAccepted, expectFrameShown, header, openDrawer, openModuleSelector, t } from './frameKit'
 import { mdiAlert, mdiFingerprint, mdiWifi, mdiWifiOff } from '@mdi/js'
 
@@ -21,8 +21,7 @@ test.describe('link state and keep-alive', () => {
     await page.clock.runFor(60_000)
     expect(sustains()).toBe(0)
 
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    await expect(page).toHaveURL(/#\/$/)
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     await expectFrameShown(page, true)
     // the fake clock also moves with real time, so the boundaries keep a second of slack
     await page.clock.runFor(14_000)
@@ -43,8 +42,8 @@ test.describe('link state and keep-alive', () => {
     expect(sustains()).toBe(3)
     await expect(page).toHaveURL(/#\/logs$/)
 
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    await expect(page).toHaveURL(/#\/$/)
+    await page.evaluate(() => (location.hash = '#/login'))
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     await page.clock.runFor(14_000)
     await page.waitForTimeout(200)
     expect(sustains()).toBe(3)
@@ -60,7 +59,7 @@ test.describe('header', () => {
 
   test('the module selector marks each module and switching reloads the tiles', async ({ page, openApp, standIn }) => {
     await openApp()
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     await expect(header(page)).toContainText('Kocioł dom')
     await expect(page.getByTestId('outside-temperature')).toHaveText(/^-?\d+(\.\d+)?°C$/)
     // the owner's own module: no permission band
@@ -94,7 +93,7 @@ test.describe('header', () => {
 
   test('a read-only shared module shows the orange-red band; a waiting share and its module are marked', async ({ page, openApp }) => {
     await openApp()
-    await loginThroughApp(page, USERS.jan.login, USERS.jan.password)
+    await logIn(page, USERS.jan.login, USERS.jan.password)
     const band = page.getByTestId('permission-band')
     await expect(band).toHaveText(`${t('servicePermissionsLevel')}: ${t('producer.permissions.readonly')}`)
     await expect(band).toHaveClass(/bg-deep-orange/)
@@ -108,7 +107,7 @@ test.describe('header', () => {
 
   test('a read-write module shows the green band', async ({ page, openApp }) => {
     await openApp()
-    await loginThroughApp(page, USERS.service.login, USERS.service.password)
+    await logIn(page, USERS.service.login, USERS.service.password)
     const band = page.getByTestId('permission-band')
     await expect(band).toHaveText(`${t('servicePermissionsLevel')}: ${t('producer.permissions.readwrite')}`)
     await expect(band).toHaveClass(/bg-green/)
@@ -120,7 +119,7 @@ test.describe('header', () => {
     empty.verified = false
     empty.owner = USERS.marek.login
     await openApp()
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     const list = await openModuleSelector(page)
     const entry = list.locator(`.module-entry[data-devid="${DEVIDS.empty}"]`)
     await expect(entry).toHaveClass(/v-list-item--disabled/)
@@ -136,7 +135,7 @@ test.describe('drawer', () => {
 
   test('opens a tile\u2019s settings, the producer screens and logs out', async ({ page, openApp }) => {
     await openApp()
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     let drawer = await openDrawer(page)
     await expect(drawer.locator('.v-list-subheader')).toHaveText([t('devices'), t('setting'), 'Vezar Serwis'])
     // the boiler's valve 1 carries the module's own title
@@ -157,7 +156,7 @@ test.describe('drawer', () => {
 
   test('the status tile\u2019s entry opens nothing', async ({ page, openApp }) => {
     await openApp()
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     await page.evaluate((devid) => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.setActiveDevice(devid), DEVIDS.heatPump)
     await expect(page.locator('[data-kind="27"]')).toBeVisible()
     const drawer = await openDrawer(page)
@@ -180,7 +179,7 @@ test.describe('screenshots', () => {
       await page.addInitScript(() => localStorage.setItem('language', 'en'))
       await openApp()
       await expect(page.getByTestId('cookie-banner')).toBeVisible()
-      await loginThroughApp(page, USERS.service.login, USERS.service.password)
+      await logIn(page, USERS.service.login, USERS.service.password)
       await expect(page.getByTestId('permission-band')).toBeVisible()
       if (label === 'desktop') await expect(header(page).locator('.greeting')).toHaveText(`${t('hello')} ${USERS.service.login}`)
       else await expect(header(page).locator('.greeting')).toBeHidden()

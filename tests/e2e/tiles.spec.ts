@@ -1,0 +1,35 @@
+import { test, expect } from './fixtures'
+import { activate, openDashboard, tile } from './dashboardKit'
+import { DEVIDS, USERS } from '../../devserver/fixtures/world'
+import type { Page } from '@playwright/test'
+
+/** The kind numbers of the tiles on the dashboard, in order. */
+async function shownKinds(page: Page): Promise<number[]> {
+  return (await page.getByTestId('tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-kind')))).map(Number)
+}
+
+const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/tiles-${name}.png`
+
+/** A full-page picture once the tiles have finished flying in. */
+async function picture(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(1000)
+  await page.screenshot({ path: shot(name), fullPage: true })
+}
+
+test('the two fully fitted installations show every tile kind that can be built, live', async ({ page, openApp, standIn }) => {
+  await openDashboard(page, openApp, USERS.ewa)
+  const boilerKinds = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 19, 10, 11, 12, 13, 14, 15, 16, 17, 18, 21, 27]
+  await expect.poll(() => shownKinds(page)).toEqual(boilerKinds)
+  await expect(tile(page, 9).getByTestId('tile-caption')).toHaveText('Garaż')
+  await expect(tile(page, 27)).toContainText('Wejście awarii mieszadła')
+  await picture(page, 'boiler')
+
+  const changes = Array.from({ length: 50 }, (_, i) => ({ pool: 'P4', field: 'v0', value: 50 + i }))
+  standIn.control.pushEvent('poolDataChanged', [changes, DEVIDS.fullBoiler])
+  await expect(tile(page, 0).getByTestId('tile-temp')).toHaveText(/^99(\.0)? °C$/)
+
+  await activate(page, DEVIDS.fullHeatPump)
+  await expect.poll(() => shownKinds(page)).toEqual([26, 25, 22, 23, 24, 27])
+  await expect(tile(page, 9)).toHaveCount(0)
+  await picture(page, 'heat-pump')
+})

@@ -55,7 +55,7 @@ describe('boiler-family fixtures', () => {
         enabled: true, status: 1, version: 'KRV 1.4', fahrenheitDegrees: false,
         parameters: {
           OxygenConcentrationInExhaustGas: 8.4, ExhaustGasTemperature: 138, Co2ConcentrationInExhaustGas: 11.9,
-          Lambda: 1.66, ChimneyLoos: 7.2, EnergyEfficiency: 91.3, OptimumCombustionCoefficient: 1.45,
+          Lambda: 1.66, ChimneyLoos: 7.2, EnergyEfficiency: 91.3, OptimumCombustionCoefficient: 86,
           FuelType: ['Pellet'],
           OxygenConcentrationInExhaustGasLevel: { Min: '6.0', Max: '10.0', MinRange: { Min: 20, Max: 100 }, MaxRange: { Min: 50, Max: 200 } },
           ExhaustGasTemperatureMax: 220, ExhaustGasTemperatureRange: { Min: 100, Max: 300 },

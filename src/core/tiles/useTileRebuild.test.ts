@@ -101,6 +101,15 @@ describe('the root tile builder', () => {
     expect(tile(0).id.text).toBe('Piec w piwnicy')
   })
 
+  it('leaves the demonstration tiles alone when the language changes', async () => {
+    const demoTiles = [{ id: { id: 0, tile: { background: '' }, text: 'Kocioł' }, temp: 64 }]
+    Object.assign(state, { demoMode: true, devices: demoTiles })
+    await i18n.setLanguage('en')
+    await nextTick()
+    expect(rebuildTiles).not.toHaveBeenCalled()
+    expect(state.devices).toEqual(demoTiles)
+  })
+
   it("replaces one module's titles by the next module's", async () => {
     await load(boilerFullPools())
     applyModuleTitles({ title_0: 'Piec w piwnicy', title_5: 'Parter' })

@@ -17,7 +17,8 @@ export interface TileRebuild {
 
 /**
  * The root's tile builder: rebuilds `version`, `outsideIndicator` and `devices` once per turn in
- * which the pool data changed (however many fields), and when the kind table is made again.
+ * which the pool data changed (however many fields), and when the kind table is made again
+ * (a new language or new module titles), except over the demonstration tiles.
  */
 export function useTileRebuild(
   state: StoreState = items.state,
@@ -28,6 +29,8 @@ export function useTileRebuild(
   watch(
     () => [state.globalDataObject, kinds.value],
     () => {
+      // The demonstration tiles are made without pool data; a new language must not clear them.
+      if (state.demoMode) return
       try {
         const build = rebuildTiles(toRaw(state.globalDataObject), toRaw(state.devices), kinds.value, lookup, shownSetPoint)
         state.version = build.version

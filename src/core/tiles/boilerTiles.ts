@@ -244,8 +244,8 @@ function analyserVzt(ctx: TileContext): AnalyserVztTile {
 }
 
 /** Whether a tile exists: the status word's `detectstatus` is not 0. */
-function shown(pool: PoolRecord | null, field: string): boolean {
-  return detectstatus(num(pool, field)) !== 0
+function shown(pool: PoolRecord | null, status: string): boolean {
+  return detectstatus(num(pool, status)) !== 0
 }
 
 export const boilerTile = { make: boiler, exists: (ctx: TileContext) => shown(ctx.pool(4), 's0') }
@@ -258,8 +258,8 @@ export const extraPumpTile = {
   make: extraPump,
   exists: (ctx: TileContext) => shown(ctx.pool(4), 's28') && num(ctx.pool(4), 's28') !== 0,
 }
-function analyserFitted(ctx: TileContext, field: string): boolean {
-  return Boolean(ctx.pool(4) && ctx.pool(6) && ctx.pool(11)) && shown(ctx.pool(11), field)
+function analyserFitted(ctx: TileContext, status: string): boolean {
+  return Boolean(ctx.pool(4) && ctx.pool(6) && ctx.pool(11)) && shown(ctx.pool(11), status)
 }
 export const analyserTile = { make: analyser, exists: (ctx: TileContext) => analyserFitted(ctx, 's13') }
 export const analyserVztTile = { make: analyserVzt, exists: (ctx: TileContext) => analyserFitted(ctx, 's15') }

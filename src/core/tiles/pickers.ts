@@ -5,7 +5,8 @@ import type { TileContext } from './context'
 
 /**
  * A pool 6 parameter offered for editing from a tile's settings. Its `save` writes the chosen
- * value and waits until the pools show it.
+ * value and waits until the pools show it; for a parameter the valve does not have (valve 1.2's
+ * time settings) it fails at once.
  */
 export function settingPicker(
   ctx: TileContext,
@@ -19,7 +20,8 @@ export function settingPicker(
     data: readParameter(ctx.data, 6, parameter ?? Number.NaN, 'v', undefined, ctx.lookup),
     state,
     save: (value, completion) => {
-      if (parameter !== null) parameterSave(value, completion, 6, parameter)
+      if (parameter === null) completion(false)
+      else parameterSave(value, completion, 6, parameter)
     },
   }
   if (permission !== undefined) picker.permission = permission

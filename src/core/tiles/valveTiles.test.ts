@@ -65,10 +65,12 @@ describe('valve tiles of the fully fitted boiler', () => {
     ])
   })
 
-  it('gives valve 1.2 a time-settings picker that does not exist and writes nothing', () => {
+  it('gives valve 1.2 a time-settings picker that does not exist, writes nothing and fails at once', () => {
     expect(tileOf(tiles, 19).pickerZone!.data.status.PARAMETER_EXIST).toBe(false)
-    tileOf(tiles, 19).pickerZone!.save(1, () => {})
+    const done = vi.fn()
+    tileOf(tiles, 19).pickerZone!.save(1, done)
     expect(parameterSave).not.toHaveBeenCalled()
+    expect(done).toHaveBeenCalledWith(false)
   })
 
   it("reads each valve's schedule from its own pool 12 positions, times as HH:mm", () => {

@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { i18n } from './core/translator'
+import { catalogsReady, i18n } from './core/translator'
 import { items } from './core/state/store'
 import { router } from './core/router'
 import { makeVuetify, $isNumeric, uppercase } from './core/plugins'
@@ -27,7 +27,7 @@ whenDeviceReady(shell, [
   () =>
     deviceReadyHandler({
       shell,
-      mountRoot,
+      mountRoot: () => void catalogsReady.then(mountRoot),
       pauseapp: connect.pauseapp,
       resumeapp: () => void connect.resumeapp(),
       activateModule: (devid) => void connect.setActiveDevice(devid),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Translator, language, type CatalogTree } from './i18n'
@@ -99,4 +99,29 @@ it('re-renders a mounted component when the language changes', async () => {
   await translator.setLanguage('en')
   await nextTick()
   expect(wrapper.text()).toBe('Save')
+})
+
+describe('catalogs loaded on demand', () => {
+  it('loads only the chosen catalog first, then the fallbacks, and redraws when one arrives', async () => {
+    const requested: string[] = []
+    let releaseEnglish!: () => void
+    const englishArrives = new Promise<void>((done) => (releaseEnglish = done))
+    const translator = new Translator(
+      {},
+      {
+        pl: async () => (requested.push('pl'), pl),
+        en: async () => (requested.push('en'), await englishArrives, en),
+        cs: async () => (requested.push('cs'), cs),
+      },
+      'cs',
+    )
+    await translator.setLanguage('cs')
+    expect(requested[0]).toBe('cs')
+    const Label = defineComponent({ render: () => h('span', translator.text('dnistref.1')) })
+    const wrapper = mount(Label, { global: { plugins: [translator] } })
+    await vi.waitFor(() => expect(wrapper.text()).toBe('Sobota'))
+    releaseEnglish()
+    await vi.waitFor(() => expect(wrapper.text()).toBe('Saturday'))
+    expect([...requested].sort()).toEqual(['cs', 'en', 'pl'])
+  })
 })

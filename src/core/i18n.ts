@@ -23,6 +23,9 @@ export function language(
 
 type CatalogLoader = () => Promise<CatalogTree>
 
+/** Where a key the current catalog lacks is looked up next, in order. */
+const FALLBACKS = ['en', 'pl'] as const
+
 /** Turns "name[3].x" into the keys ["name", "3", "x"]. */
 function splitPath(key: string): string[] {
   return key.replace(/\[(\d+)\]/g, '.$1').split('.')
@@ -51,10 +54,14 @@ function fill(text: string, values: Readonly<Record<string, string | number>>): 
  * The app's one message translator. Its current language is reactive: a component that
  * looks a text up while it draws is drawn again when the language changes.
  * A key the current catalog lacks is answered from English, then Polish, then shown as itself.
+ * Catalogs are loaded when first needed, so the first screen carries only its own language.
  */
 export class Translator {
   readonly current: ShallowRef<string>
   private readonly catalogs = new Map<string, CatalogTree>()
+  /** Bumped whenever a catalog arrives, so texts looked up before it are looked up again. */
+  private readonly arrivals = shallowRef(0)
+  private readonly loading = new Map<string, Promise<void>>()
 
   constructor(
     loaded: Readonly<Record<string, CatalogTree>>,
@@ -75,23 +82,37 @@ export class Translator {
     return this.catalogs.has(code) || Object.prototype.hasOwnProperty.call(this.loaders, code)
   }
 
-  /** Loads the catalog of `code` when needed, then makes it current; an unknown code falls back to Polish. */
+  /**
+   * Loads the catalog of `code` when needed, then makes it current; an unknown code falls back
+   * to Polish. The fallback catalogs follow in the background.
+   */
   async setLanguage(code: string): Promise<void> {
     const target = this.has(code) ? code : 'pl'
     await this.ensureLoaded(target)
     this.current.value = target
+    for (const fallback of FALLBACKS) if (fallback !== target) void this.ensureLoaded(fallback)
   }
 
-  async ensureLoaded(code: string): Promise<void> {
-    if (this.catalogs.has(code)) return
+  ensureLoaded(code: string): Promise<void> {
+    if (this.catalogs.has(code)) return Promise.resolve()
     const loader = this.loaders[code]
-    if (loader) this.catalogs.set(code, markRaw((await loader()) as object) as CatalogTree)
+    if (!loader) return Promise.resolve()
+    let pending = this.loading.get(code)
+    if (!pending) {
+      pending = loader().then((tree) => {
+        this.catalogs.set(code, markRaw(tree as object) as CatalogTree)
+        this.arrivals.value++
+      })
+      pending.catch(() => this.loading.delete(code))
+      this.loading.set(code, pending)
+    }
+    return pending
   }
 
   t = (key: string, values?: Readonly<Record<string, string | number>>): LookupResult => {
     const keys = splitPath(key)
-    const chain = [this.current.value, 'en', 'pl']
-    for (const code of chain) {
+    void this.arrivals.value
+    for (const code of [this.current.value, ...FALLBACKS]) {
       const found = resolve(this.catalogs.get(code), keys)
       if (found !== undefined) return values && typeof found === 'string' ? fill(found, values) : found
     }

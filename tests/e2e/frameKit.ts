@@ -37,17 +37,17 @@ export function header(page: Page): Locator {
   return page.locator('.frame-header')
 }
 
-/** The header slides out of view on the account screens. */
+/** The header slides out of view on the account screens (before the first login it is not there at all). */
 export async function expectFrameShown(page: Page, shown: boolean): Promise<void> {
   await expect
     .poll(async () => {
+      if ((await header(page).count()) === 0) return false
       const box = await header(page).boundingBox()
       return !!box && box.y + box.height > 0
     })
     .toBe(shown)
-  const footer = page.getByTestId('footer')
-  if (shown) await expect(footer).toHaveClass(/v-bottom-navigation--active/)
-  else await expect(footer).not.toHaveClass(/v-bottom-navigation--active/)
+  const activeFooter = page.locator('[data-testid="footer"].v-bottom-navigation--active')
+  await expect(activeFooter).toHaveCount(shown ? 1 : 0)
 }
 
 export async function openModuleSelector(page: Page): Promise<Locator> {

@@ -1,6 +1,6 @@
 import { computed, toRaw, watch, type ComputedRef } from 'vue'
 import type { CatalogLookup } from '../device/lookup'
-import { temp_wait } from '../device/pending'
+import { pendingSetPoints, temp_wait } from '../device/pending'
 import { items } from '../state/store'
 import type { StoreState } from '../state/store'
 import { i18n } from '../translator'
@@ -27,7 +27,8 @@ export function useTileRebuild(
 ): TileRebuild {
   const kinds = computed(() => makeDeviceKinds(lookup, kindTitles.value))
   watch(
-    () => [state.globalDataObject, kinds.value],
+    // A set point sent or dropped (confirmed, overwritten or refused) shows at once, not only with the next pool change.
+    () => [state.globalDataObject, kinds.value, pendingSetPoints.itemWaitForChangeTemp],
     () => {
       // The demonstration tiles are made without pool data; a new language must not clear them.
       if (state.demoMode) return

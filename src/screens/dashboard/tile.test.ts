@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import preview from './preview_mini.vue'
-import { kinds, mountDashboard } from './dashboardTestKit'
+import { kinds, mountDashboard, unmountAll } from './dashboardTestKit'
 import { cPermissionsAnalyzer } from '../../core/permissions/cPermissionsAnalyzer'
-import { items } from '../../core/state/store'
+import { items, initialState } from '../../core/state/store'
 import type { DeviceRecord } from '../../core/state/records'
 
 afterEach(() => {
-  document.body.innerHTML = ''
+  unmountAll()
 })
 
 const allowAll = () => new cPermissionsAnalyzer({ permission: 0, pools: [], actions: [] })
@@ -37,6 +37,7 @@ const boiler = (fields: Partial<DeviceRecord> = {}): DeviceRecord => ({
 })
 
 function mountTile(item: DeviceRecord) {
+  Object.assign(items.state, initialState())
   const mounted = mountDashboard(preview, { item })
   return { ...mounted, find: (id: string) => mounted.wrapper.find(`[data-testid="${id}"]`) }
 }

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import infotab from './infotabsmall.vue'
 import infopodajnik from './infopodajnik.vue'
 import infopalnik from './infopalniksmall.vue'
-import { mountDashboard } from './dashboardTestKit'
+import { mountDashboard, unmountAll } from './dashboardTestKit'
 import pl from '../../lang/pl'
 
 const opis = pl.kociol_text as readonly string[]
 afterEach(() => {
-  document.body.innerHTML = ''
+  unmountAll()
 })
 
 describe('infotab', () => {

@@ -254,6 +254,7 @@ test.describe('an unverified first module', () => {
     await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
     await expect(countdown.getByTestId('led-SETUP').locator('span').first()).toHaveAttribute('data-flash', 'yes')
     await expect(countdown.getByTestId('countdown-text')).toContainText('Czerwona dioda na module internetowym')
+    await page.waitForTimeout(400) // the dialog's opening animation, for the picture
     await page.screenshot({ path: shotPath('countdown') })
     await page.clock.runFor(15_000)
     await expect(countdown.getByTestId('countdown-seconds')).toHaveText('15')

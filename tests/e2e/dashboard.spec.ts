@@ -123,8 +123,11 @@ test.describe('a heat-pump owner', () => {
     await circuit.getByTestId('hp-setpoint').click()
     await expect(page.getByTestId('wheel-picker')).toContainText('Zmień temperature nastawy [°C]')
     await pickOnWheels(page, '22', '3')
+    // Shown at once as waiting, then as the controller's own value.
+    await expect(circuit.getByTestId('hp-setpoint')).toHaveClass(/v-btn--loading/)
     await expect(circuit.getByTestId('hp-setpoint')).toHaveText('22.3 °C')
-    await expect.poll(() => pools.P32!.v0).toBe(223)
+    await expect(circuit.getByTestId('hp-setpoint')).not.toHaveClass(/v-btn--loading/)
+    expect(pools.P32!.v0).toBe(223)
 
     const cooling = circuit.getByTestId('hp-cooling-switch').locator('input')
     const coolingWas = await cooling.isChecked()

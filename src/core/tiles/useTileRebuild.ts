@@ -8,6 +8,7 @@ import type { SetPointShown } from './context'
 import { colors, makeDeviceKinds, type DeviceKind } from './kinds'
 import { rebuildTiles } from './rebuildTiles'
 import { kindTitles } from './titles'
+import { keepIfSame } from '../util/sameValue'
 
 export interface TileRebuild {
   /** The 28 tile kinds, made again when the language or the module's titles change. */
@@ -34,8 +35,9 @@ export function useTileRebuild(
       if (state.demoMode) return
       try {
         const build = rebuildTiles(toRaw(state.globalDataObject), toRaw(state.devices), kinds.value, lookup, shownSetPoint)
-        state.version = build.version
-        state.outsideIndicator = build.outsideIndicator
+        // Unchanged version texts and outside temperature keep their objects, so the header stays as it is.
+        state.version = keepIfSame(toRaw(state.version), build.version)
+        state.outsideIndicator = keepIfSame(toRaw(state.outsideIndicator), build.outsideIndicator)
         state.devices = build.devices
       } catch (error) {
         console.error(error)

@@ -125,3 +125,12 @@ describe('catalogs loaded on demand', () => {
     expect([...requested].sort()).toEqual(['cs', 'en', 'pl'])
   })
 })
+
+it('never fetches a fallback for Polish, which holds every key', async () => {
+  const requested: string[] = []
+  const translator = new Translator({}, { pl: async () => (requested.push('pl'), pl), en: async () => (requested.push('en'), en) }, 'pl')
+  await translator.setLanguage('pl')
+  expect(translator.t('Kocioł w piwnicy')).toBe('Kocioł w piwnicy')
+  await new Promise((done) => setTimeout(done, 0))
+  expect(requested).toEqual(['pl'])
+})

@@ -82,15 +82,11 @@ export class Translator {
     return this.catalogs.has(code) || Object.prototype.hasOwnProperty.call(this.loaders, code)
   }
 
-  /**
-   * Loads the catalog of `code` when needed, then makes it current; an unknown code falls back
-   * to Polish. The fallback catalogs follow in the background.
-   */
+  /** Loads the catalog of `code` when needed, then makes it current; an unknown code falls back to Polish. */
   async setLanguage(code: string): Promise<void> {
     const target = this.has(code) ? code : 'pl'
     await this.ensureLoaded(target)
     this.current.value = target
-    for (const fallback of FALLBACKS) if (fallback !== target) void this.ensureLoaded(fallback)
   }
 
   ensureLoaded(code: string): Promise<void> {
@@ -112,8 +108,11 @@ export class Translator {
   t = (key: string, values?: Readonly<Record<string, string | number>>): LookupResult => {
     const keys = splitPath(key)
     void this.arrivals.value
-    for (const code of [this.current.value, ...FALLBACKS]) {
-      const found = resolve(this.catalogs.get(code), keys)
+    for (const code of this.chain()) {
+      const catalog = this.catalogs.get(code)
+      // A fallback is fetched the first time a key misses; the text is looked up again when it arrives.
+      if (!catalog) void this.ensureLoaded(code)
+      const found = resolve(catalog, keys)
       if (found !== undefined) return values && typeof found === 'string' ? fill(found, values) : found
     }
     return key
@@ -123,6 +122,12 @@ export class Translator {
   text = (key: string, values?: Readonly<Record<string, string | number>>): string => {
     const found = this.t(key, values)
     return typeof found === 'string' ? found : key
+  }
+
+  /** Polish is the source and holds every key, so nothing falls back from it. */
+  private chain(): string[] {
+    const current = this.current.value
+    return current === 'pl' ? [current] : [current, ...FALLBACKS.filter((code) => code !== current)]
   }
 
   /** Whether the catalog of the current language holds anything at the path. */

@@ -10,6 +10,10 @@ import { rebuildTiles } from './rebuildTiles'
 import { kindTitles } from './titles'
 import { keepIfSame } from '../util/sameValue'
 
+function hasPools(state: StoreState): boolean {
+  return state.globalDataObject !== null && Object.keys(state.globalDataObject).length > 0
+}
+
 export interface TileRebuild {
   /** The 28 tile kinds, made again when the language or the module's titles change. */
   kinds: ComputedRef<DeviceKind[]>
@@ -29,7 +33,9 @@ export function useTileRebuild(
   const kinds = computed(() => makeDeviceKinds(lookup, kindTitles.value))
   watch(
     // A set point sent or dropped (confirmed, overwritten or refused) shows at once, not only with the next pool change.
-    () => [state.globalDataObject, kinds.value, pendingSetPoints.itemWaitForChangeTemp],
+    // The kind table is made only once there are pools to build from, so the login screen does not
+    // look up tile captions (and fetch their fallback catalog) for nothing.
+    () => [state.globalDataObject, hasPools(state) ? kinds.value : null, pendingSetPoints.itemWaitForChangeTemp],
     () => {
       // The demonstration tiles are made without pool data; a new language must not clear them.
       if (state.demoMode) return

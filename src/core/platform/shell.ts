@@ -2,7 +2,12 @@
  * The one module that knows the hybrid-app shell. On a phone it speaks to the native runtime;
  * in a browser it stands in for it: a device stub, no push messages, no network events.
  */
-import { Capacitor } from '@capacitor/core'
+
+/** What the native shell injects into the page before the app's script runs. */
+interface NativeBridge {
+  isNativePlatform?: () => boolean
+  getPlatform?: () => string
+}
 
 export interface DeviceInfo {
   platform: string
@@ -97,8 +102,12 @@ function nativeShell(platform: string): Shell {
   }
 }
 
-export function detectShell(): Shell {
-  return Capacitor.isNativePlatform() ? nativeShell(Capacitor.getPlatform()) : browserShell
+/**
+ * Inside the shell its bridge is already on the page; the plug-ins (and the runtime library they
+ * bring) are loaded only then, so the browser build's first load does not carry them.
+ */
+export function detectShell(bridge = (globalThis as { Capacitor?: NativeBridge }).Capacitor): Shell {
+  return bridge?.isNativePlatform?.() === true ? nativeShell(bridge.getPlatform?.() ?? 'android') : browserShell
 }
 
 /** The shell the running app uses; tests replace it with `useShell`. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deviceReadyHandler, onDeviceReady, runtime, whenDeviceReady } from './startup'
 import { fakeShell } from './fakeShell'
 import { defaultServerUrl, ensureServerUrl } from './serverUrl'
+import { detectShell } from './shell'
 
 beforeEach(() => {
   runtime.version_APK = '(null)'
@@ -77,5 +78,16 @@ describe('server address', () => {
     localStorage.setItem('serverUrl', '')
     ensureServerUrl(localStorage, 'wss://c/ws')
     expect(localStorage.getItem('serverUrl')).toBe('wss://c/ws')
+  })
+})
+
+describe('shell detection', () => {
+  it.each([
+    [undefined, false, 'browser'],
+    [{ isNativePlatform: () => false, getPlatform: () => 'web' }, false, 'browser'],
+    [{ isNativePlatform: () => true, getPlatform: () => 'ios' }, true, 'ios'],
+  ])('bridge %o gives native %s on %s', (bridge, native, platform) => {
+    const shell = detectShell(bridge)
+    expect([shell.isNative, shell.platform]).toEqual([native, platform])
   })
 })

@@ -1,4 +1,3 @@
-import { demoMode } from './demo'
 import { readoutApi } from './readout'
 import { saveAndWaitApi } from './saveAndWait'
 import { schedulesApi } from './schedules'
@@ -12,5 +11,6 @@ export const deviceApi = {
   ...saveAndWaitApi,
   ...schedulesApi,
   delete_item_id,
-  demoMode,
+  /** Fills the store with demonstration data; no control of the app reaches it, so it loads apart. */
+  demoMode: (): Promise<void> => import('./demo').then((demo) => demo.demoMode()),
 }

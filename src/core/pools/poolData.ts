@@ -1,3 +1,4 @@
+import { shallowRef } from 'vue'
 import type { Translator } from '../i18n'
 import type { PoolChange, PoolData, PoolValue } from '../state/records'
 import type { StoreState } from '../state/store'
@@ -9,6 +10,12 @@ export interface PoolHost {
   state: StoreState
   i18n: Translator
 }
+
+/**
+ * Counts the patches applied in place, so the tile builder learns of them without walking every
+ * pool field of the store (a full load replaces `globalDataObject` itself).
+ */
+export const poolRevision = shallowRef(0)
 
 const POOL_NAME = /^P\d+$/
 const FIELD_NAME = /^[a-z]+\d+$/
@@ -42,6 +49,7 @@ function applyChanges(state: StoreState, changes: readonly unknown[]): boolean {
     const pool = state.globalDataObject?.[change.pool]
     if (!pool) return false
     pool[change.field] = change.value as PoolValue
+    poolRevision.value++
   }
   return true
 }

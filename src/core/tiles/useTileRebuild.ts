@@ -8,6 +8,7 @@ import type { SetPointShown } from './context'
 import { colors, makeDeviceKinds, type DeviceKind } from './kinds'
 import { rebuildTiles } from './rebuildTiles'
 import { kindTitles } from './titles'
+import { poolRevision } from '../pools/poolData'
 import { keepIfSame } from '../util/sameValue'
 
 function hasPools(state: StoreState): boolean {
@@ -32,10 +33,17 @@ export function useTileRebuild(
 ): TileRebuild {
   const kinds = computed(() => makeDeviceKinds(lookup, kindTitles.value))
   watch(
-    // A set point sent or dropped (confirmed, overwritten or refused) shows at once, not only with the next pool change.
-    // The kind table is made only once there are pools to build from, so the login screen does not
-    // look up tile captions (and fetch their fallback catalog) for nothing.
-    () => [state.globalDataObject, hasPools(state) ? kinds.value : null, pendingSetPoints.itemWaitForChangeTemp],
+    // Runs once per turn in which any of these changed: the pool data replaced or patched (the
+    // revision counts patches, so nothing walks the ~3,000 pool fields), the kind table made again,
+    // or a set point sent or dropped (confirmed, overwritten or refused), which shows at once.
+    // The kind table is made only once there are pools, so the login screen does not look up
+    // tile captions (and fetch their fallback catalog) for nothing.
+    () => [
+      state.globalDataObject,
+      poolRevision.value,
+      hasPools(state) ? kinds.value : null,
+      [...pendingSetPoints.itemWaitForChangeTemp],
+    ],
     () => {
       // The demonstration tiles are made without pool data; a new language must not clear them.
       if (state.demoMode) return
@@ -49,9 +57,6 @@ export function useTileRebuild(
         console.error(error)
       }
     },
-    // Down to the pool fields: a change replaces a field's value whole (a program list as well),
-    // so the watcher need not walk into the lists that some fields hold.
-    { deep: 3 },
   )
   return { kinds, colors }
 }

@@ -6,6 +6,7 @@ import pl from '../src/lang/pl'
 import en from '../src/lang/en'
 import type { DeviceRecord, PoolData } from '../src/core/state/records'
 import { initialState, type StoreState } from '../src/core/state/store'
+import { updateGlobalDataObject } from '../src/core/pools/poolData'
 import { makeDeviceKinds } from '../src/core/tiles/kinds'
 import { rebuildTiles } from '../src/core/tiles/rebuildTiles'
 import { useTileRebuild } from '../src/core/tiles/useTileRebuild'
@@ -80,14 +81,13 @@ async function patchThenRebuild(lookup: Translator): Promise<void> {
   scope.run(() => useTileRebuild(state, lookup, noPending))
   state.globalDataObject = boilerFullPools()
   await nextTick()
-  const boiler = state.globalDataObject.P4!
   const throughStore = await timeAsync(async () => {
-    boiler.v0 = 50 + (reading++ % 30)
+    updateGlobalDataObject({ state, i18n: lookup }, [{ pool: 'P4', field: 'v0', value: 50 + (reading++ % 30) }])
     await nextTick()
   }, 400)
   scope.stop()
   console.log(
-    `one-field patch of the fully fitted boiler, then its rebuild (median): ${µs(bare)} on the bare data; ${µs(throughStore)} through the store, the deep watcher walking every pool field`,
+    `one-field patch of the fully fitted boiler, then its rebuild (median): ${µs(bare)} on the bare data; ${µs(throughStore)} as a pushed change through the store and the root's watcher (with the installer list it also rebuilds)`,
   )
 }
 

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { Translator } from '../i18n'
 import type { PoolData, PoolRecord, ServiceParameter, ServiceUnit } from '../state/records'
 import type { StoreState } from '../state/store'
@@ -42,7 +43,8 @@ export function serviceParameters(data: PoolData | null, i18n: Translator): Serv
 
 /** Rebuilds `arrInstalatorSetting` from the pool data. */
 export function getServicerData(state: StoreState, i18n: Translator): void {
-  state.arrInstalatorSetting = serviceParameters(state.globalDataObject, i18n)
+  // Read past the store's observation: it runs after every pool change, over some 400 parameters.
+  state.arrInstalatorSetting = serviceParameters(toRaw(state.globalDataObject), i18n)
 }
 
 function passwordState(pool: PoolRecord, field: string): 'ok' | 'error' {

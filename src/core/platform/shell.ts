@@ -55,8 +55,14 @@ const browserShell: Shell = {
 
 function nativeShell(platform: string): Shell {
   // The plug-ins are loaded only inside the shell, so the browser build does not carry them.
-  const app = import('@capacitor/app').then((m) => m.App)
-  const push = import('@capacitor/push-notifications').then((m) => m.PushNotifications)
+  // A plug-in object answers every property, "then" included, so it must never be what a promise
+  // resolves to: the promises hold the modules and the plug-ins are taken out where they are used.
+  const appModule = import('@capacitor/app')
+  const pushModule = import('@capacitor/push-notifications')
+  type AppPlugin = Awaited<typeof appModule>['App']
+  type PushPlugin = Awaited<typeof pushModule>['PushNotifications']
+  const withApp = <T>(use: (plugin: AppPlugin) => T) => appModule.then((m) => use(m.App))
+  const withPush = <T>(use: (plugin: PushPlugin) => T) => pushModule.then((m) => use(m.PushNotifications))
   return {
     isNative: true,
     platform,
@@ -66,33 +72,33 @@ function nativeShell(platform: string): Shell {
       return { platform: info.platform, model: info.model, version: info.osVersion }
     },
     async appVersion() {
-      return (await (await app).getInfo()).version
+      return (await withApp((a) => a.getInfo())).version
     },
     onPause(handler) {
-      void app.then((a) => a.addListener('pause', handler))
+      void withApp((a) => void a.addListener('pause', handler))
     },
     onResume(handler) {
-      void app.then((a) => a.addListener('resume', handler))
+      void withApp((a) => void a.addListener('resume', handler))
     },
     onPushToken(handler, onError) {
-      void push.then(async (p) => {
+      void withPush(async (p) => {
         await p.addListener('registration', (token) => handler(token.value))
         await p.addListener('registrationError', (error) => onError(error.error))
         await p.register()
       }).catch(onError)
     },
     onPushMessage(handler) {
-      void push.then((p) =>
+      void withPush((p) =>
         p.addListener('pushNotificationReceived', (notification) =>
           handler({ ...(notification.data as Record<string, unknown>) }),
         ),
       ).catch(() => {})
     },
     async requestPushPermission() {
-      return (await (await push).requestPermissions()).receive
+      return (await withPush((p) => p.requestPermissions())).receive
     },
     async clearShownNotifications() {
-      await (await push).removeAllDeliveredNotifications()
+      await withPush((p) => p.removeAllDeliveredNotifications())
     },
     onNetworkChange(handler) {
       void import('@capacitor/network').then(({ Network }) =>

@@ -219,7 +219,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const { action, args = [] } = JSON.parse(body || '{}') as { action: keyof StandInControl; args?: unknown[] }
       const member = control[action]
       const result = typeof member === 'function' ? (member as (...a: unknown[]) => unknown)(...args) : member
-      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(result ?? null))
+      // Sessions hold their sockets, which are no data to send.
+      const answer = JSON.stringify(result ?? null, (key, value: unknown) => (key === 'socket' ? undefined : value))
+      response.writeHead(200, { 'content-type': 'application/json' }).end(answer)
     } catch (error) {
       response.writeHead(400).end(String(error))
     }

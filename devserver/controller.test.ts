@@ -79,10 +79,27 @@ describe('controller commands', () => {
     ['a pump switched on by hand', () => connect.direct_command('TESTMODE_DEVICE_ON', 21), () => bitOf(pool('P5').s21, 3) === 1],
     ['the valve closing by hand', () => connect.direct_command('TESTMODE_DEVICE_ON', 20), () => bitOf(pool('P5').s20, 4) === 1],
     ['TESTMODE_OFF leaves it', () => connect.direct_command('TESTMODE_OFF'), () => bitOf(pool('P5').s0, 5) === 0],
-    ['the raw fuel command fills the fuel level', () => connect.direct('</A66:1>'), () => pool('P4').v8 === 100],
+    ['the raw fuel command of the controller\'s variant fills the fuel level', () => connect.direct('</A34:2>'), () => pool('P4').v8 === 100],
   ])('%s', async (_, run, landed) => {
     run()
     await until(landed)
+  })
+
+  it('a raw fuel command of the other variant is refused, so nothing is set going', async () => {
+    const P4 = server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.pools!.P4!
+    P4.v8 = 40
+    connect.direct('</A66:1>')
+    await until(() => consoleText().includes('error '))
+    expect(P4.v8).toBe(40)
+  })
+
+  it('a variant-1 controller takes the other raw command', async () => {
+    app = freshApp(server)
+    localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.stoppedBoiler)
+    await signIn(app, USERS.piotr.login, USERS.piotr.password)
+    expect(app.state.activeDevice).toBe(DEVIDS.stoppedBoiler)
+    connect.direct('</A66:1>')
+    await until(() => pool('P4').v8 === 100)
   })
 
   it('the right PIN unlocks the service menu; a wrong one changes nothing; neither is logged', async () => {

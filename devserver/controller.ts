@@ -10,6 +10,8 @@ const TASK_QUEUE_LENGTH = 50
 
 /** Test-mode device numbers whose control is a closing output (the rest are pumps). */
 const CLOSING_DEVICES = new Set([20])
+/** The raw command that fills the fuel level, by fuel-control variant. */
+const FUEL_RESET_COMMANDS: Record<number, string> = { 1: '</A66:1>', 2: '</A34:2>' }
 const BIT = { WORKING: 1, ERROR: 4, MANUAL_ON: 8, MANUAL_CLOSING: 16, TEST_MODE: 32 } as const
 
 interface PendingWrite {
@@ -194,9 +196,9 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     },
 
     raw(module, text) {
-      const match = /^<\/A(\d+):(\d+)>$/.exec(text)
-      if (!match) return false
-      // Both raw commands in use set the fuel level to 100 %.
+      // The fuel-level reset: each fuel-control variant (pool 6 x34) knows its own command.
+      const variant = Number((module.pools as PoolData | null)?.P6?.x34)
+      if (FUEL_RESET_COMMANDS[variant] !== text) return false
       later(settings.controllerDelayMs, () => report(module, [{ pool: 'P4', field: 'v8', value: 100 }]))
       return true
     },

@@ -8,9 +8,6 @@ export interface CatalogTree {
 /** What a lookup can give: a text, or the list or record at an inner path. */
 export type LookupResult = CatalogNode
 
-export const LANGUAGE_CODES = ['pl', 'en', 'cs', 'lt', 'lv', 'ru', 'sk', 'uk', 'ro'] as const
-export type LanguageCode = (typeof LANGUAGE_CODES)[number]
-
 /** The language in which the translator starts: the stored choice, else the system's, else Polish. */
 export function language(
   storage: Pick<Storage, 'getItem'> = globalThis.localStorage,

@@ -1,16 +1,16 @@
 import 'vuetify/styles'
 import { createVuetify } from 'vuetify'
 import { mdi } from 'vuetify/iconsets/mdi-svg'
-import { cs, en, lt, lv, pl, ro, ru, sk, uk } from 'vuetify/locale'
 import { watch, type Directive } from 'vue'
 import type { Translator } from './i18n'
 import { iconAliases } from './icons'
+import { LANGUAGES } from '../lang/languages'
 
 /** The control kit, speaking the app's current language. */
 export function makeVuetify(translator: Translator) {
   const vuetify = createVuetify({
     icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi } },
-    locale: { locale: translator.locale, fallback: 'en', messages: { pl, en, cs, lt, lv, ru, sk, uk, ro } },
+    locale: { locale: translator.locale, fallback: 'en', messages: Object.fromEntries(LANGUAGES.map(({ code, controls }) => [code, controls])) },
     theme: { defaultTheme: 'light' },
   })
   watch(translator.current, (code) => {

@@ -1,19 +1,11 @@
-import { Translator, language, type CatalogTree } from './i18n'
-
-const load = (module: Promise<{ default: CatalogTree }>) => module.then((m) => m.default)
+import { Translator, language } from './i18n'
+import { catalogLoaders } from '../lang/languages'
 
 /**
  * The app's one translator. Every catalog is its own chunk, loaded when it is chosen or needed
  * as a fallback (English answers first for a key another catalog lacks, then Polish).
  */
-export const i18n = new Translator(
-  {},
-  {
-    pl: () => load(import('../lang/pl')),
-    en: () => load(import('../lang/en')),
-  },
-  language(),
-)
+export const i18n = new Translator({}, catalogLoaders(), language())
 
 /** Settles once the start-up language's catalog is there (or failed to load: keys then show as written). */
 export const catalogsReady: Promise<void> = i18n.setLanguage(i18n.locale).catch((error: unknown) => console.error(error))

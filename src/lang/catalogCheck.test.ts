@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGE_CODES, type CatalogTree, type LanguageCode } from '../core/i18n'
+import type { CatalogTree } from '../core/i18n'
 import { checkCatalog, countLeaves, formatDifferences } from './catalogCheck'
 import { rulesFor, type CatalogRules } from './catalogRules'
+import { LANGUAGES, type Language } from './languages'
 import pl from './pl'
+import plRules from './pl/rules'
 
-const catalogFiles = import.meta.glob<CatalogTree>('./{pl,en,cs,lt,lv,ru,sk,uk,ro}.ts', {
-  eager: true,
-  import: 'default',
-})
-
-const catalogs = LANGUAGE_CODES.flatMap((code) => {
-  const tree = catalogFiles[`./${code}.ts`]
-  return tree ? [[code, tree] as [LanguageCode, CatalogTree]] : []
-})
+const catalogs = await Promise.all(
+  (LANGUAGES as readonly Language[]).flatMap(({ code, catalog }) =>
+    catalog
+      ? [Promise.all([catalog.load(), catalog.rules()]).then(([tree, own]) => [code, tree, rulesFor(own, plRules)] as const)]
+      : [],
+  ),
+)
 
 describe('the catalogs', () => {
   it('include Polish and English', () => {
     expect(catalogs.map(([code]) => code)).toEqual(expect.arrayContaining(['pl', 'en']))
   })
 
-  it.each(catalogs)('%s fits the Polish tree', (code, tree) => {
-    expect(formatDifferences(checkCatalog(tree, pl, rulesFor(code)))).toBe('')
+  it.each(catalogs)('%s fits the Polish tree', (_code, tree, rules) => {
+    expect(formatDifferences(checkCatalog(tree, pl, rules))).toBe('')
   })
 })
 
@@ -113,5 +113,15 @@ describe('checkCatalog', () => {
         '\n',
       ),
     )
+  })
+
+  it("adds what a language's own check finds", () => {
+    const noLatinQ = (catalog: CatalogTree) =>
+      Object.entries(catalog).flatMap(([path, text]) =>
+        typeof text === 'string' && text.includes('q') ? [{ path, problem: 'holds a q' }] : [],
+      )
+    const withQ = planted({ title: 'Titqe' })
+    expect(formatDifferences(checkCatalog(withQ, reference, { ...rules, checks: [noLatinQ] }))).toBe('title: holds a q')
+    expect(checkCatalog(fitting, reference, { ...rules, checks: [noLatinQ] })).toEqual([])
   })
 })

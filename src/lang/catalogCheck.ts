@@ -1,11 +1,7 @@
 import type { CatalogNode, CatalogTree } from '../core/i18n'
-import type { CatalogRules, GapRule } from './catalogRules'
+import type { CatalogRules, Difference, GapRule } from './catalogRules'
 
-/** One way in which a catalog departs from the reference tree, at one path. */
-export interface Difference {
-  readonly path: string
-  readonly problem: string
-}
+export type { Difference }
 
 type Form = 'text' | 'number' | 'list' | 'record'
 
@@ -140,7 +136,8 @@ class Comparison {
 /**
  * Compares a catalog with the reference tree (the Polish one): the same paths but for the
  * catalog's documented gaps, the same form at each path, the same placeholders in each text,
- * markup only where the rules allow it, the edge blanks that screens rely on, and the leaf count.
+ * markup only where the rules allow it, the edge blanks that screens rely on, the leaf count,
+ * and the language's own checks.
  * Returns every difference, path by path; an empty list means the catalog fits.
  */
 export function checkCatalog(catalog: CatalogTree, reference: CatalogTree, rules: CatalogRules): Difference[] {
@@ -154,6 +151,7 @@ export function checkCatalog(catalog: CatalogTree, reference: CatalogTree, rules
     const leaves = countLeaves(catalog)
     if (leaves !== rules.leafCount) comparison.report('', `${leaves} leaf texts where ${rules.leafCount} belong`)
   }
+  for (const check of rules.checks ?? []) comparison.differences.push(...check(catalog))
   return comparison.differences
 }
 

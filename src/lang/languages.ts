@@ -1,0 +1,77 @@
+import type { LocaleMessages } from 'vuetify'
+import { cs, en, lt, lv, pl, ro, ru, sk, uk } from 'vuetify/locale'
+import type { CatalogTree } from '@/core/i18n'
+import type { LanguageRules } from './catalogRules'
+import plFlag from '@/assets/flags/pl.svg'
+import gbFlag from '@/assets/flags/gb.svg'
+import czFlag from '@/assets/flags/cz.svg'
+import ltFlag from '@/assets/flags/lt.svg'
+import lvFlag from '@/assets/flags/lv.svg'
+import ruFlag from '@/assets/flags/ru.svg'
+import skFlag from '@/assets/flags/sk.svg'
+import uaFlag from '@/assets/flags/ua.svg'
+import roFlag from '@/assets/flags/ro.svg'
+
+/** A written catalog: loaded when first needed, and the rules it is checked by against Polish. */
+export interface WrittenCatalog {
+  readonly load: () => Promise<CatalogTree>
+  /** Only the catalog check loads these; no screen needs them. */
+  readonly rules: () => Promise<LanguageRules>
+}
+
+export interface Language {
+  /** The code the catalog is registered under and `setLocale` takes. */
+  readonly code: string
+  /** Other codes that name this language (an older stored choice, say). */
+  readonly aliases?: readonly string[]
+  /** The flag's name. */
+  readonly flag: string
+  readonly picture: string
+  /** The language's own name, shown as its flag's tooltip. */
+  readonly name: string
+  /** The control kit's own texts in this language. */
+  readonly controls: LocaleMessages
+  /** Absent while the catalog is not written: its keys are answered from English, then Polish. */
+  readonly catalog?: WrittenCatalog
+}
+
+const defaultOf = <T>(module: Promise<{ default: T }>): Promise<T> => module.then((m) => m.default)
+
+/**
+ * Every language of the app, in the order of the login screen's flags. Adding one is one entry
+ * here plus its files: the catalog `<code>.ts` with its folder, and `<code>/rules.ts`.
+ */
+export const LANGUAGES = [
+  {
+    code: 'pl',
+    flag: 'pl',
+    picture: plFlag,
+    name: 'Polski',
+    controls: pl,
+    catalog: { load: () => defaultOf(import('./pl')), rules: () => defaultOf(import('./pl/rules')) },
+  },
+  {
+    code: 'en',
+    flag: 'gb',
+    picture: gbFlag,
+    name: 'English',
+    controls: en,
+    catalog: { load: () => defaultOf(import('./en')), rules: () => defaultOf(import('./en/rules')) },
+  },
+  { code: 'cs', flag: 'cz', picture: czFlag, name: 'Čeština', controls: cs },
+  { code: 'lt', flag: 'lt', picture: ltFlag, name: 'Lietuvių', controls: lt },
+  { code: 'lv', flag: 'lv', picture: lvFlag, name: 'Latviešu', controls: lv },
+  { code: 'ru', flag: 'ru', picture: ruFlag, name: 'Русский', controls: ru },
+  { code: 'sk', flag: 'sk', picture: skFlag, name: 'Slovenčina', controls: sk },
+  { code: 'uk', aliases: ['ua'], flag: 'ua', picture: uaFlag, name: 'Українська', controls: uk },
+  { code: 'ro', flag: 'ro', picture: roFlag, name: 'Română', controls: ro },
+] as const satisfies readonly Language[]
+
+export type LanguageCode = (typeof LANGUAGES)[number]['code']
+
+/** The catalog loaders of the written languages, by code. */
+export function catalogLoaders(): Record<string, () => Promise<CatalogTree>> {
+  return Object.fromEntries(
+    (LANGUAGES as readonly Language[]).flatMap((language) => (language.catalog ? [[language.code, language.catalog.load]] : [])),
+  )
+}

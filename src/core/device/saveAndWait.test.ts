@@ -4,7 +4,7 @@ import { runtime } from '../app/runtime'
 import type { PoolData } from '../state/records'
 import { items } from '../state/store'
 import { installFakeLink } from './fakeLink'
-import { parameterSave, workScheduleSave, zonesSave } from './saveAndWait'
+import { parameterSave, SAVE_TIME_LIMIT_MS, workScheduleSave, zonesSave } from './saveAndWait'
 
 const NINE = [0, 36, 5, 36, 72, 0, 72, 144, 5]
 const PROGRAM = Array.from({ length: 48 }, (_, i) => 180 + (i % 8) * 5)
@@ -107,6 +107,48 @@ describe('parameterSave', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(waiting).not.toHaveBeenCalled()
     expect(settling).not.toHaveBeenCalled()
+  })
+})
+
+describe('ending a wait', () => {
+  const saves = [
+    ['a parameter', (done: (arrived: boolean) => void) => parameterSave(21, done, 6, 51)],
+    ['a schedule position', (done: (arrived: boolean) => void) => workScheduleSave(NINE.join(','), 12, 8, done)],
+    ['a program', (done: (arrived: boolean) => void) => zonesSave(PROGRAM.join(','), done, 15, 16)],
+  ] as const
+
+  it.each(saves)('%s that never arrives completes with false at the time limit, once', async (_, save) => {
+    pools({ P6: { v51: 20 }, P12: {}, P15: {} })
+    const completion = vi.fn()
+    save(completion)
+    await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS - 1)
+    expect(completion).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(completion).toHaveBeenCalledExactlyOnceWith(false)
+    await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS)
+    expect(completion).toHaveBeenCalledOnce()
+  })
+
+  it.each(saves)('%s that is cancelled never completes, even when the value comes', async (_, save) => {
+    pools({ P6: { v51: 20 }, P12: {}, P15: {} })
+    const completion = vi.fn()
+    const handle = save(completion)
+    await vi.advanceTimersByTimeAsync(400)
+    handle.cancel()
+    pools({ P6: { v51: 21 }, P12: Object.fromEntries(NINE.map((v, i) => [`${'abcdefghi'[i]}8`, v])), P15: { j16: [...PROGRAM] } })
+    await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS)
+    expect(completion).not.toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a cancel while the value settles keeps the completion from running', async () => {
+    pools({ P6: { v51: 21 } })
+    const completion = vi.fn()
+    const handle = parameterSave(21, completion, 6, 51)
+    await vi.advanceTimersByTimeAsync(600)
+    handle.cancel()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(completion).not.toHaveBeenCalled()
   })
 })
 

@@ -8,8 +8,16 @@ import type { ItemState } from './schedules'
 import { SCHEDULE_LETTERS } from './schedules'
 import { send_command } from './writes'
 
-/** Runs when the written value has reached the pools (`true`), or at once when the write failed (`false`). */
+/**
+ * Runs when the written value has reached the pools (`true`); with `false` at once when the write
+ * failed, or when the value has not come within the time limit.
+ */
 export type SaveCompletion = (arrived: boolean) => void
+
+/** A save that is still waiting; `cancel` ends the wait without completing it. */
+export interface SaveHandle {
+  cancel(): void
+}
 
 /** One parameter offered for editing; `save` writes the value and waits for it. */
 export interface ParameterPicker {
@@ -18,12 +26,14 @@ export interface ParameterPicker {
   state: ItemState
   /** When present and false, the row's button is disabled. */
   permission?: boolean
-  save(value: number, completion: SaveCompletion): void
+  save(value: number, completion: SaveCompletion): SaveHandle
 }
 
 const PARAMETER_POLL_MS = 200
 const PROGRAM_POLL_MS = 2000
 const SETTLE_MS = 1000
+/** A controller takes queued writes in seconds; a value that has not come after this will not come. */
+export const SAVE_TIME_LIMIT_MS = 120_000
 
 interface Poll {
   write: PoolWrite
@@ -37,36 +47,45 @@ interface Poll {
 }
 
 /**
- * Polls the store's pool data until the written value is there, then completes once. It ends
- * without completing when the module changes or the session ends; a failed write completes
- * at once with `false`, since its value will not come.
+ * Polls the store's pool data until the written value is there, then completes once. A failed
+ * write completes at once with `false`, since its value will not come; so does a value that has
+ * not come within the time limit. It ends without completing when it is cancelled, when the
+ * module changes or when the session ends.
  */
-function waitForPools(poll: Poll): void {
+function waitForPools(poll: Poll): SaveHandle {
   let ticker: ReturnType<typeof setInterval> | null = null
   let settling: ReturnType<typeof setTimeout> | null = null
+  let limit: ReturnType<typeof setTimeout> | null = null
   let ended = false
   const stopTimers = () => {
     if (ticker !== null) clearInterval(ticker)
     if (settling !== null) clearTimeout(settling)
-    ticker = settling = null
+    if (limit !== null) clearTimeout(limit)
+    ticker = settling = limit = null
   }
-  const unregister = onModuleScopeEnd(() => {
+  const end = () => {
     ended = true
     stopTimers()
-  })
+  }
+  const unregister = onModuleScopeEnd(end)
+  const handle: SaveHandle = {
+    cancel() {
+      unregister()
+      end()
+    },
+  }
   const complete = (arrived: boolean) => {
     unregister()
     poll.completion(arrived)
   }
   const finish = (arrived: boolean, delayMs: number) => {
-    ended = true
-    stopTimers()
+    end()
     if (delayMs === 0) complete(arrived)
     else settling = setTimeout(() => complete(arrived), delayMs)
   }
   if (!poll.write.sent) {
     finish(false, 0)
-    return
+    return handle
   }
   void poll.write.outcome.then((outcome) => {
     if (!outcome.accepted && !ended) finish(false, 0)
@@ -76,6 +95,8 @@ function waitForPools(poll: Poll): void {
     poll.onTick?.(same)
     if (same) finish(true, poll.settleMs)
   }, poll.periodMs)
+  limit = setTimeout(() => finish(false, 0), SAVE_TIME_LIMIT_MS)
+  return handle
 }
 
 function currentField(pool: number | string, field: string): PoolValue | undefined {
@@ -89,10 +110,10 @@ function normalisedList(text: string): string | null {
 }
 
 /** Writes one parameter and completes 1000 ms after the first 200 ms tick at which pool field `v<p>` shows it. */
-export function parameterSave(value: number | string, completion: SaveCompletion, pool: number | string, p: number): void {
+export function parameterSave(value: number | string, completion: SaveCompletion, pool: number | string, p: number): SaveHandle {
   const write = send_command(pool, p, value)
   const expected = numberOf(typeof value === 'number' ? Math.round(value) : value)
-  waitForPools({
+  return waitForPools({
     write,
     periodMs: PARAMETER_POLL_MS,
     settleMs: SETTLE_MS,
@@ -102,10 +123,10 @@ export function parameterSave(value: number | string, completion: SaveCompletion
 }
 
 /** Writes a valve schedule position (nine numbers) and completes when `a<q>` to `i<q>` hold them. */
-export function workScheduleSave(value: string, pool: number | string, q: number, completion: SaveCompletion): void {
+export function workScheduleSave(value: string, pool: number | string, q: number, completion: SaveCompletion): SaveHandle {
   const write = send_command(pool, q, value)
   const expected = normalisedList(value)
-  waitForPools({
+  return waitForPools({
     write,
     periodMs: PARAMETER_POLL_MS,
     settleMs: SETTLE_MS,
@@ -120,11 +141,11 @@ export function workScheduleSave(value: string, pool: number | string, q: number
 }
 
 /** Writes a thermostat program (48 numbers) and completes at the first 2000 ms tick at which `j<q>` holds them. */
-export function zonesSave(value: string, completion: SaveCompletion, pool: number | string, q: number): void {
+export function zonesSave(value: string, completion: SaveCompletion, pool: number | string, q: number): SaveHandle {
   const write = send_command(pool, q, value)
   const expected = normalisedList(value)
   let shown = ''
-  waitForPools({
+  return waitForPools({
     write,
     periodMs: PROGRAM_POLL_MS,
     settleMs: 0,

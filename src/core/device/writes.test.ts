@@ -102,6 +102,17 @@ describe('commands and the rest', () => {
     expect(link.named('s_command').map((r) => r.args)).toEqual([['START', null, null], ['TESTMODE_DEVICE_ON', 21, null]])
   })
 
+  it('direct_command gives true when the server took the command and false when it refused it', async () => {
+    const link = installFakeLink()
+    const taken = direct_command('START')
+    const refused = direct_command('STOP')
+    link.requests[0]!.resolve(true)
+    link.requests[1]!.reject(403)
+    await expect(taken).resolves.toBe(true)
+    await expect(refused).resolves.toBe(false)
+    expect(console.error).toHaveBeenCalledWith('error ', 403)
+  })
+
   it('direct sends the raw command', () => {
     const link = installFakeLink(() => null)
     direct('</A34:2>')

@@ -61,9 +61,18 @@ function logRefusal(reason: unknown): void {
   console.error('error ', reason)
 }
 
-/** A controller command ("START", "ENTER_PASSWORD", ...), always with two further arguments. */
-export function direct_command(name: string, first: unknown = null, second: unknown = null): void {
-  call('s_command', name, first ?? null, second ?? null).catch(logRefusal)
+/**
+ * A controller command ("START", "ENTER_PASSWORD", ...), always with two further arguments. Its
+ * outcome: true once the server took it, false when it refused it (logged); callers may ignore it.
+ */
+export function direct_command(name: string, first: unknown = null, second: unknown = null): Promise<boolean> {
+  return call('s_command', name, first ?? null, second ?? null).then(
+    () => true,
+    (reason: unknown) => {
+      logRefusal(reason)
+      return false
+    },
+  )
 }
 
 /** A raw module command, handed to the module unchanged. */

@@ -1,7 +1,9 @@
 import { readParameter } from '../device/readout'
-import { parameterSave, type ParameterPicker } from '../device/saveAndWait'
+import { parameterSave, type ParameterPicker, type SaveHandle } from '../device/saveAndWait'
 import type { ItemState } from '../device/schedules'
 import type { TileContext } from './context'
+
+const NOTHING_TO_CANCEL: SaveHandle = { cancel() {} }
 
 /**
  * A pool 6 parameter offered for editing from a tile's settings. Its `save` writes the chosen
@@ -20,8 +22,9 @@ export function settingPicker(
     data: readParameter(ctx.data, 6, parameter ?? Number.NaN, 'v', undefined, ctx.lookup),
     state,
     save: (value, completion) => {
-      if (parameter === null) completion(false)
-      else parameterSave(value, completion, 6, parameter)
+      if (parameter !== null) return parameterSave(value, completion, 6, parameter)
+      completion(false)
+      return NOTHING_TO_CANCEL
     },
   }
   if (permission !== undefined) picker.permission = permission

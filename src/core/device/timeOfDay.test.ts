@@ -3,24 +3,17 @@ import { TIMEZONES_PER_10MIN } from './timeOfDay'
 
 describe('TIMEZONES_PER_10MIN', () => {
   it.each([
-    [0, '00:00', ['00', '00']],
-    [75, '12:30', ['12', '30']],
-    [143, '23:50', ['23', '50']],
-    [144, '24:00', ['24', '00']],
-  ])('shows %i as %s', (count, text, parts) => {
+    [0, '00:00'],
+    [1, '00:10'],
+    [5, '00:50'],
+    [75, '12:30'],
+    [143, '23:50'],
+    [144, '24:00'],
+    [145, '00:10'],
+    [288, '00:00'],
+    [null, '00:00'],
+    [Number.NaN, '00:00'],
+  ])('shows %s as %s', (count, text) => {
     expect(TIMEZONES_PER_10MIN.onDisplay(count)).toBe(text)
-    expect(TIMEZONES_PER_10MIN.onOpen(count)).toEqual(parts)
-  })
-
-  it('shows nothing for a value that is no count', () => {
-    expect(TIMEZONES_PER_10MIN.onDisplay(null)).toBe('')
-    expect(TIMEZONES_PER_10MIN.onDisplay(-1)).toBe('')
-    expect(TIMEZONES_PER_10MIN.onDisplay(7.5)).toBe('')
-  })
-
-  it('offers hours 00 to 23 and minutes in steps of 10', () => {
-    expect(TIMEZONES_PER_10MIN.hours).toHaveLength(24)
-    expect(TIMEZONES_PER_10MIN.hours.at(-1)).toBe('23')
-    expect(TIMEZONES_PER_10MIN.minutes).toEqual(['00', '10', '20', '30', '40', '50'])
   })
 })

@@ -3,34 +3,25 @@ export interface DisplayConverter {
   onDisplay(value: number | null): string
 }
 
-const STEPS_PER_HOUR = 6
-const MINUTES_PER_STEP = 10
+/** Ten-minute steps in a day; this count itself is the end of the day, "24:00". */
+export const STEPS_PER_DAY = 144
+export const STEPS_PER_HOUR = 6
+export const MINUTES_PER_STEP = 10
 
-function twoDigits(n: number): string {
+export function twoDigits(n: number): string {
   return String(n).padStart(2, '0')
 }
 
-/** The hour and minute texts of a count of 10-minute steps, or null for a value that is no whole count. */
-function timeParts(value: number | null): [hour: string, minute: string] | null {
-  if (value === null || !Number.isInteger(value) || value < 0) return null
-  return [twoDigits(Math.floor(value / STEPS_PER_HOUR)), twoDigits((value % STEPS_PER_HOUR) * MINUTES_PER_STEP)]
-}
-
 /**
- * A time of day held as a count of 10-minute steps from midnight, 0 to 144 (144 is "24:00").
- * The wheels and `onOpen` serve the schedule pickers; the read-out uses `onDisplay`.
+ * A time of day held as a count of 10-minute steps from midnight, 0 to 144, on a plain day of
+ * 24 hours: 144 is the end of the day ("24:00"); a larger count runs on into the next day
+ * (145 is "00:10"); a value that is not set counts as 0.
  */
-export const TIMEZONES_PER_10MIN: DisplayConverter & {
-  hours: string[]
-  minutes: string[]
-  onOpen: typeof timeParts
-} = {
-  hours: Array.from({ length: 24 }, (_, h) => twoDigits(h)),
-  minutes: Array.from({ length: 6 }, (_, m) => twoDigits(m * MINUTES_PER_STEP)),
-  /** The count as "HH:mm"; "" for a value that is no whole count. */
+export const TIMEZONES_PER_10MIN: DisplayConverter = {
   onDisplay(value: number | null): string {
-    const parts = timeParts(value)
-    return parts ? `${parts[0]}:${parts[1]}` : ''
+    const steps = value === null || !Number.isFinite(value) ? 0 : Math.round(value)
+    if (steps === STEPS_PER_DAY) return '24:00'
+    const ofDay = ((steps % STEPS_PER_DAY) + STEPS_PER_DAY) % STEPS_PER_DAY
+    return `${twoDigits(Math.floor(ofDay / STEPS_PER_HOUR))}:${twoDigits((ofDay % STEPS_PER_HOUR) * MINUTES_PER_STEP)}`
   },
-  onOpen: timeParts,
 }

@@ -55,6 +55,20 @@ describe('a write to the controller', () => {
     await until(() => Object.entries(fields).every(([field, v]) => JSON.stringify(pool(poolName)[field]) === JSON.stringify(v)))
   })
 
+  it.each([
+    ['a value outside the limits fails', 6, 0, 99, { state: 4, end_cause: 2 }],
+    ['a parameter the controller holds locked is refused', 6, 334, 80, { state: 5, end_cause: 4 }],
+  ])('%s, and nothing lands', async (_, poolNr, param, value, end) => {
+    const before = pool(`P${poolNr}`)[`v${param}`]
+    const outcome = await connect.send_command(poolNr, param, value).outcome
+    const taskId = outcome.accepted ? outcome.taskId : null
+    expect(app.state.task.find((t) => t.id === taskId)).toEqual(expect.not.objectContaining({ end_cause: expect.anything() }))
+    await until(() => app.state.task.some((t) => t.id === taskId && t.state === end.state))
+    expect(app.state.task.find((t) => t.id === taskId)).toMatchObject(end)
+    expect(pool(`P${poolNr}`)[`v${param}`]).toBe(before)
+    expect(server.control.calls('s_getTaskQueue').length).toBeGreaterThan(0)
+  })
+
   it('is refused when the module permission object disallows it, and nothing lands', async () => {
     app = freshApp(server)
     await signIn(app, USERS.jan.login, USERS.jan.password)
@@ -114,8 +128,31 @@ describe('controller commands', () => {
 
   it('CLEAR_ALARMS empties the alarm list and the app reads it again', async () => {
     expect(app.state.device.alarms).not.toEqual([])
-    app.directCommand('CLEAR_ALARMS').catch(() => {})
+    await expect(app.directCommand('CLEAR_ALARMS')).resolves.toBe(true)
     await until(() => app.state.device.alarms.length === 0)
+  })
+})
+
+describe('alarms raised and cleared by the controller', () => {
+  const boiler = () => server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!
+  afterEach(() => void (boiler().alarms = ['ERROR_BRAK_PALIWA']))
+
+  it('a raised alarm reaches the alarm list and the history; clearing it takes it off the list', async () => {
+    const before = app.state.device.alarms.join()
+    server.control.controller.raiseAlarm(DEVIDS.boiler, 'ERROR_BLAD_WENTYLATORA')
+    await until(() => app.state.device.alarms.includes('ERROR_BLAD_WENTYLATORA'))
+    await until(() => app.state.task.some((t) => t.type === 'ALARM' && t.name === 'ERROR_BLAD_WENTYLATORA'))
+    expect(app.state.task.at(-1)).toMatchObject({ type: 'ALARM', name: 'ERROR_BLAD_WENTYLATORA', user_owner: 'server', state: 5, end_cause: 0 })
+    server.control.controller.clearAlarm(DEVIDS.boiler, 'ERROR_BLAD_WENTYLATORA')
+    await until(() => app.state.device.alarms.join() === before)
+  })
+
+  it('CLEAR_ALARMS is refused while a critical alarm is listed, and the alarms stay', async () => {
+    server.control.controller.raiseAlarm(DEVIDS.boiler, 'ERROR_PRZEGRZANIE_STB')
+    await until(() => app.state.device.alarmsLocked)
+    const listed = [...boiler().alarms]
+    await expect(app.directCommand('CLEAR_ALARMS')).rejects.toBe(423)
+    expect(boiler().alarms).toEqual(listed)
   })
 })
 

@@ -13,6 +13,19 @@ const CLOSING_DEVICES = new Set([20])
 /** The raw command that fills the fuel level, by fuel-control variant. */
 const FUEL_RESET_COMMANDS: Record<number, string> = { 1: '</A66:1>', 2: '</A34:2>' }
 const BIT = { WORKING: 1, ERROR: 4, MANUAL_ON: 8, MANUAL_CLOSING: 16, TEST_MODE: 32 } as const
+/** A parameter's status bit that locks it against writes. */
+const LOCKED = 2
+
+/** How a task ends: its final state and cause, as the history reads them. */
+export const TASK_END = {
+  DONE: { state: 5, end_cause: 0 },
+  REPLACED: { state: 5, end_cause: 3 },
+  /** The value lies outside the parameter's limits. */
+  FAILED: { state: 4, end_cause: 2 },
+  /** The controller holds the parameter locked. */
+  REFUSED: { state: 5, end_cause: 4 },
+} as const
+type TaskEnd = (typeof TASK_END)[keyof typeof TASK_END]
 
 interface PendingWrite {
   task: TaskRecord
@@ -20,12 +33,20 @@ interface PendingWrite {
 }
 
 export interface Controller {
-  /** Queues a write; its value lands after the controller delay. Gives the task id. */
+  /**
+   * Queues a write; after the controller delay its value lands, or the controller turns it down:
+   * a value outside the parameter's limits fails, a parameter it holds locked is refused.
+   * Gives the task id.
+   */
   write(module: ModuleFixture, pool: number, param: number, value: unknown, user: string): number
   /** Carries out a controller command after the controller delay; false for an unknown command. */
   command(module: ModuleFixture, name: string, first: unknown, second: unknown): boolean
   /** Carries out a raw module command; false for one the module does not know. */
   raw(module: ModuleFixture, text: string): boolean
+  /** The controller raises an alarm: it joins the module's list and its history. */
+  raiseAlarm(devid: string, name: string): void
+  /** The controller clears one alarm, or all of them without a name. */
+  clearAlarm(devid: string, name?: string): void
   /** Presses CONFIRM on a module that waits to be added. */
   confirmOnModule(devid: string): void
   /** Presses CONFIRM by itself after the configured time (when one is set). */
@@ -90,10 +111,35 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     return fields.map(([field, value]) => ({ pool, field, value }))
   }
 
-  function close(task: TaskRecord, endCause: number): void {
-    task.state = 5
-    task.end_cause = endCause
-    task.updated_at = new Date().toISOString()
+  function close(task: TaskRecord, end: TaskEnd): void {
+    Object.assign(task, end, { updated_at: new Date().toISOString() })
+  }
+
+  /** Why the controller turns a write down, or null when it takes it. */
+  function rejection(record: PoolRecord | null | undefined, param: number, value: unknown): TaskEnd | null {
+    if (!record) return null
+    if (Number(record[`s${param}`]) & LOCKED) return TASK_END.REFUSED
+    const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
+    const min = record[`n${param}`]
+    const max = record[`x${param}`]
+    if (Number.isFinite(number) && ((typeof min === 'number' && number < min) || (typeof max === 'number' && number > max))) {
+      return TASK_END.FAILED
+    }
+    return null
+  }
+
+  function addTask(module: ModuleFixture, task: Omit<TaskRecord, 'id' | 'create_timestamp'>): TaskRecord {
+    const added: TaskRecord = { id: nextTaskId++, create_timestamp: new Date().toISOString(), ...task }
+    module.tasks.push(added)
+    module.tasks.splice(0, Math.max(0, module.tasks.length - TASK_QUEUE_LENGTH))
+    return added
+  }
+
+  function clearAlarms(module: ModuleFixture, name?: string): PoolChange[] {
+    module.alarms = name === undefined ? [] : module.alarms.filter((alarm) => alarm !== name)
+    emit('onAlarmRefresh', [], watching(module.devid))
+    const P5 = statusPool(module)
+    return P5 && module.alarms.length === 0 ? [{ pool: 'P5', field: 's0', value: withBits(P5.s0, 0, BIT.ERROR) }] : []
   }
 
   function statusPool(module: ModuleFixture): PoolRecord | null {
@@ -107,27 +153,29 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
       if (earlier) {
         clearTimeout(earlier.timer)
         timers.delete(earlier.timer)
-        close(earlier.task, 3)
+        close(earlier.task, TASK_END.REPLACED)
         emit('taskOverwriteConfimation', [earlier.task.id, module.devid], watching(module.devid))
       }
-      const task: TaskRecord = {
-        id: nextTaskId++,
+      // A task has no end cause until it closes.
+      const task = addTask(module, {
         type: TASK_LETTERS[pool] ?? 'A',
         nr: param,
         value: typeof value === 'number' || typeof value === 'string' ? value : String(value),
-        create_timestamp: new Date().toISOString(),
         user_owner: user,
         state: 0,
-        end_cause: 0,
-      }
-      module.tasks.push(task)
-      module.tasks.splice(0, Math.max(0, module.tasks.length - TASK_QUEUE_LENGTH))
+      })
       emit('taskListChanged', [], watching(module.devid))
       const timer = later(settings.controllerDelayMs, () => {
         pending.delete(key)
-        close(task, 0)
-        const changes = changesOf(`P${pool}`, fieldsOfWrite(pool, param, value))
         const pools = module.pools as PoolData | null
+        const turnedDown = rejection(pools?.[`P${pool}`], param, value)
+        if (turnedDown) {
+          close(task, turnedDown)
+          emit('taskListChanged', [], watching(module.devid))
+          return
+        }
+        close(task, TASK_END.DONE)
+        const changes = changesOf(`P${pool}`, fieldsOfWrite(pool, param, value))
         for (const change of changes) {
           const record = pools?.[change.pool]
           if (record) record[change.field] = change.value
@@ -153,11 +201,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
           effect = () => [change('P5', 's0', withBits(P5?.s0, 0, BIT.WORKING)), change('P5', 's5', 0)]
           break
         case 'CLEAR_ALARMS':
-          effect = () => {
-            module.alarms = []
-            emit('onAlarmRefresh', [], watching(module.devid))
-            return P5 ? [change('P5', 's0', withBits(P5.s0, 0, BIT.ERROR))] : []
-          }
+          effect = () => clearAlarms(module)
           break
         case 'ENTER_PASSWORD': {
           const type = Number(first)
@@ -201,6 +245,22 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
       if (FUEL_RESET_COMMANDS[variant] !== text) return false
       later(settings.controllerDelayMs, () => report(module, [{ pool: 'P4', field: 'v8', value: 100 }]))
       return true
+    },
+
+    raiseAlarm(devid, name) {
+      const module = findModule(world, devid)
+      if (!module) return
+      if (!module.alarms.includes(name)) module.alarms.push(name)
+      addTask(module, { type: 'ALARM', nr: 0, name, value: 1, user_owner: 'server', ...TASK_END.DONE })
+      const P5 = statusPool(module)
+      report(module, P5 ? [{ pool: 'P5', field: 's0', value: withBits(P5.s0, BIT.ERROR) }] : [])
+      emit('onAlarmRefresh', [], watching(module.devid))
+      emit('taskListChanged', [], watching(module.devid))
+    },
+
+    clearAlarm(devid, name) {
+      const module = findModule(world, devid)
+      if (module) report(module, clearAlarms(module, name))
     },
 
     confirmOnModule(devid) {

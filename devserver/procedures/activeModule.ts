@@ -1,3 +1,4 @@
+import { DANGER_ALARMS } from '../../src/core/app/userData'
 import type { PoolData } from '../../src/core/state/records'
 import { findModule } from '../world'
 import { activeModule, permissionObject, requireActionRight, requireUser, requireWriteRight, roleOf, text } from './access'
@@ -55,6 +56,9 @@ const setPoolParam: Procedure = (ctx, [pool, param, value]) => {
 const command: Procedure = (ctx, [name, first, second]) => {
   const module = activeModule(ctx)
   requireActionRight(ctx, module, text(name))
+  if (name === 'CLEAR_ALARMS' && module.alarms.some((alarm) => (DANGER_ALARMS as readonly string[]).includes(alarm))) {
+    throw new Refusal(CODES.ALARMS_LOCKED)
+  }
   if (!ctx.controller.command(module, text(name), first ?? null, second ?? null)) throw new Refusal(CODES.FAILURE)
   return true
 }

@@ -55,4 +55,6 @@ export const CODES = {
   FAILURE: 501,
   /** The module's permission object disallows the write or the command. */
   NOT_PERMITTED: 403,
+  /** A critical alarm is active: the alarms may not be cleared remotely. */
+  ALARMS_LOCKED: 423,
 } as const

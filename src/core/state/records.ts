@@ -99,8 +99,8 @@ export interface TaskRecord {
   user_owner?: string
   /** 0, 1 and 2 not finished, 4 failed, 5 closed; as the server sends it (a number or its text). */
   state?: unknown
-  /** 0 done, 1 cancelled, 2 error, 3 changed. */
-  end_cause?: number
+  /** How it ended: 0 done, 1 cancelled, 2 error, 3 changed; absent while under way (a number or its text). */
+  end_cause?: number | string
 }
 
 /** One active alarm; the app keeps only its name, a key of the catalogs' `errors`. */

@@ -47,8 +47,13 @@ export interface Controller {
   raiseAlarm(devid: string, name: string): void
   /** The controller clears one alarm, or all of them without a name. */
   clearAlarm(devid: string, name?: string): void
-  /** Presses CONFIRM on a module that waits to be added. */
+  /** Presses CONFIRM on a module that waits to be added; verifications waiting for it answer true. */
   confirmOnModule(devid: string): void
+  /**
+   * The answer of a verification: whether the module is confirmed, at once when it is or when
+   * no hold is set, else once CONFIRM is pressed or the hold is over.
+   */
+  verification(module: ModuleFixture): boolean | Promise<boolean>
   /** Presses CONFIRM by itself after the configured time (when one is set). */
   scheduleConfirm(devid: string): void
   /** Applies pool changes as the controller reported them and pushes them to the sessions watching. */
@@ -83,6 +88,8 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
   let nextTaskId = 1000
   const pending = new Map<string, PendingWrite>()
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  /** Verifications held until CONFIRM, by DevID. */
+  const heldVerifications = new Map<string, Set<() => void>>()
 
   function later(ms: number, action: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
@@ -265,7 +272,25 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
 
     confirmOnModule(devid) {
       const module = findModule(world, devid)
-      if (module) module.verified = true
+      if (!module) return
+      module.verified = true
+      for (const answer of [...(heldVerifications.get(module.devid) ?? [])]) answer()
+    },
+
+    verification(module) {
+      if (module.verified || settings.verifyHoldMs <= 0) return module.verified
+      const held = heldVerifications.get(module.devid) ?? new Set<() => void>()
+      heldVerifications.set(module.devid, held)
+      return new Promise<boolean>((resolve) => {
+        const answer = () => {
+          held.delete(answer)
+          clearTimeout(timer)
+          timers.delete(timer)
+          resolve(module.verified)
+        }
+        const timer = later(settings.verifyHoldMs, answer)
+        held.add(answer)
+      })
     },
 
     scheduleConfirm(devid) {
@@ -278,6 +303,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
       for (const timer of timers) clearTimeout(timer)
       timers.clear()
       pending.clear()
+      heldVerifications.clear()
     },
   }
   startDrift(world, settings, report, later)

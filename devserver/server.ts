@@ -83,6 +83,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     acceptedVersions: ['10600'],
     driftMs: 0,
     moduleConfirmMs: null,
+    verifyHoldMs: 0,
     ...options.settings,
   }
   const frames: RecordedFrame[] = []

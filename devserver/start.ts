@@ -9,8 +9,9 @@ const standIn = await startStandIn({
   port,
   staticDir: staticIndex >= 0 ? argv[staticIndex + 1] : undefined,
   httpControl: true,
-  // Live readings, and CONFIRM pressed by itself a few seconds after a module is added.
-  settings: { driftMs: 5000, moduleConfirmMs: 4000 },
+  // Live readings, and CONFIRM pressed by itself a few seconds after a module is added, while
+  // the verification waits for it as long as the app's countdown runs.
+  settings: { driftMs: 5000, moduleConfirmMs: 4000, verifyHoldMs: 30_000 },
 })
 console.log(`Thermova is running at ${standIn.httpUrl}`)
 console.log(`Stand-in server WebSocket: ${standIn.wsUrl}`)

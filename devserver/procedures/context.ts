@@ -40,6 +40,11 @@ export interface StandInSettings {
   driftMs: number
   /** How long after being added a module's CONFIRM is pressed by itself (null: only through the control API). */
   moduleConfirmMs: number | null
+  /**
+   * How long a verification of a module still waiting for CONFIRM holds its answer: it answers
+   * as soon as CONFIRM is pressed, else false when this time is up (0: it answers at once).
+   */
+  verifyHoldMs: number
 }
 
 export type Procedure = (ctx: CallContext, args: unknown[]) => unknown

@@ -43,7 +43,7 @@ const verifyDevidAddition: Procedure = (ctx, [devid]) => {
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
   if (module.owner !== user.login) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
-  return module.verified
+  return ctx.controller.verification(module)
 }
 
 /** Adds a free module to the user's account; it then waits for CONFIRM on the module. */
@@ -119,11 +119,31 @@ const shareMyDevId: Procedure = (ctx, [devid, login, group, name, description]) 
   return true
 }
 
+/**
+ * Ends a module's place on accounts. The owner naming himself releases the module: it leaves his
+ * account with all its sharings and must be confirmed again by whoever adds it next. The owner
+ * naming another user ends that user's sharing; a user the module is shared with ends his own.
+ */
 const cancelMySharing: Procedure = (ctx, [devid, login]) => {
-  const owner = requireUser(ctx)
-  const module = ownModule(ctx, devid)
-  ctx.world.sharings = ctx.world.sharings.filter((s) => !(s.devid === module.devid && s.username === login))
-  tellListChanged(ctx, owner.login, String(login))
+  const user = requireUser(ctx)
+  const module = findModule(ctx.world, devid)
+  if (!module) throw new Refusal(CODES.MODULE_NOT_READY)
+  const isOwner = module.owner === user.login
+  const target = isOwner ? text(login) : user.login
+  if (isOwner && target === user.login) {
+    const recipients = ctx.world.sharings.filter((s) => s.devid === module.devid).map((s) => s.username)
+    ctx.world.sharings = ctx.world.sharings.filter((s) => s.devid !== module.devid)
+    module.owner = null
+    module.verified = false
+    delete module.pairVariables[user.login]
+    tellListChanged(ctx, user.login, ...recipients)
+    return null
+  }
+  const sharing = ctx.world.sharings.find((s) => s.devid === module.devid && s.username === target)
+  if (!sharing) throw new Refusal(isOwner ? CODES.NO_SUCH_USER : CODES.NO_RIGHT_TO_SHARE)
+  ctx.world.sharings.splice(ctx.world.sharings.indexOf(sharing), 1)
+  delete module.pairVariables[target]
+  tellListChanged(ctx, target, module.owner ?? '')
   return null
 }
 

@@ -109,7 +109,7 @@ const verifyDevidServicerAddition: Procedure = (ctx, [devid, id]) => {
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
   if (module.producerId !== producer.id) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
-  return module.verified
+  return ctx.controller.verification(module)
 }
 
 const addDevidToMyServicerAccount: Procedure = (ctx, [devid, name, id]) => {

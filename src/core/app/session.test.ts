@@ -119,7 +119,7 @@ describe('loading the user data and activating a module', () => {
     ])
     expect(argsOf('s_setUserVariable')).toEqual([['preffered_lang', 'pl']])
     expect(app.state).toMatchObject({ name: 'Anna', username: DEMO_LOGIN.login, activeDevice: DEVIDS.boiler })
-    expect(app.state.myDevIdList.map((m) => m.devid)).toEqual([DEVIDS.boiler, DEVIDS.heatPump, DEVIDS.empty])
+    expect(app.state.myDevIdList.map((m) => m.devid)).toEqual([DEVIDS.boiler, DEVIDS.heatPump, DEVIDS.empty, DEVIDS.unconfirmed])
     expect(app.state.myShareList).toHaveLength(4)
     expect(app.state.producers).toEqual([{ id: 7, name: 'Vezar Serwis', permissions: { members_manage: true, group_manage: true } }])
     expect(app.state.task.length).toBeGreaterThan(0)

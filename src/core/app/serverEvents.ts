@@ -1,6 +1,7 @@
 import type { wsConnection } from '../link/wsConnection'
 import { changeinfoupdate, update_wait_item, update_wait_item_byoverwriten } from '../device/pending'
 import type { Appx } from './Appx'
+import { followActiveModule } from './userData'
 
 function logFailure(what: string): (reason: unknown) => void {
   return (reason) => console.error(what, reason)
@@ -25,7 +26,10 @@ export function registerServerEvents(connection: wsConnection, app: Appx): void 
     app.getActiveDeviceAlarms().catch(logFailure('s_getAlarmListExtended'))
   })
   connection.addEventListener('moduleListChanged', () => {
-    app.getUserDevices().catch(logFailure('s_getMyDevIdList'))
+    app
+      .getUserDevices()
+      .then(() => followActiveModule(app), logFailure('s_getMyDevIdList'))
+      .catch(logFailure('s_setActiveDevid'))
     app.getUserDevicesShared().catch(logFailure('s_getMySharings'))
   })
   connection.addEventListener('moduleSharedToMe', (devid: unknown) => {

@@ -3,6 +3,9 @@ import type { StoreState } from '../state/store'
 import { applyModuleTitles } from '../tiles/titles'
 import type { Appx } from './Appx'
 import { call, notify } from './rpc'
+import { normalizeDevid } from './devid'
+import { endModuleScope } from './moduleScope'
+import { clearWaitItems } from '../device/pending'
 
 /** The alarm names that lock the alarm reset. */
 export const DANGER_ALARMS = [
@@ -28,6 +31,24 @@ export async function getUserDevices(app: Appx): Promise<void> {
   app.state.myDevIdList = listOf<ModuleRecord>(await call('s_getMyDevIdList'))
   console.log('get-user-devids!', app.state.myDevIdList)
   checkWaitingConfirmModule(app.state)
+}
+
+/**
+ * After a change of the module list: when the active module has left it (removed, or its
+ * sharing ended), the first module that remains becomes active as at login, else none is, so
+ * no screen goes on showing a module whose calls the server refuses.
+ */
+export async function followActiveModule(app: Appx): Promise<void> {
+  const active = app.state.activeDevice
+  const modules = app.state.myDevIdList
+  if (active === null || modules.some((module) => normalizeDevid(module.devid) === active)) return
+  if (modules.length > 0) {
+    await app.setActiveDevice(modules[0].devid)
+    return
+  }
+  endModuleScope()
+  clearWaitItems()
+  Object.assign(app.state, { activeDevice: null, devices: [], globalDataObject: null, task: [], device: { alarms: [], alarmsLocked: false } })
 }
 
 export async function getUserDevicesShared(app: Appx): Promise<void> {

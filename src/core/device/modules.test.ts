@@ -122,6 +122,18 @@ describe('module entries, notifications and warranty', () => {
     expect(connect.notificationSetups).toEqual(settings)
   })
 
+  const OFF = { mail_notifications_enabled: false, mail_notifications_email: null, mail_notifications_critical: false, mail_notifications_noncritical: false }
+  it.each([
+    ['s_getMUPairVariable', () => connect.getMUPairVariable({ devid: DEVIDS.boiler })],
+    ['s_setMUPairVariable', () => connect.setMUPairVariable(OFF, { devid: DEVIDS.boiler })],
+  ])('a refused %s rejects with its code, leaving the settings read before', async (name, run) => {
+    await connect.getMUPairVariable({ devid: DEVIDS.heatPump })
+    const before = connect.notificationSetups
+    server.control.refuse(name, 501, 1)
+    await expect(run()).rejects.toBe(501)
+    expect(connect.notificationSetups).toBe(before)
+  })
+
   it('a refused warranty notice rejects with null, not the code', async () => {
     server.control.refuse('s_warrantyVoid', 33, 1)
     await expect(connect.loseGuarantee()).rejects.toBeNull()

@@ -123,6 +123,11 @@ export const moduleCalls = {
     app.getUserDevicesShared().catch(logError)
   },
 
+  /**
+   * Reads the module's notification settings into `notificationSetups`. A refusal is logged and
+   * passed on, leaving the settings of the module read before, so a caller never shows those
+   * as this module's.
+   */
   async getMUPairVariable(this: NotificationHolder, entry: Pick<ModuleEntry, 'devid'>): Promise<void> {
     try {
       const answer = await call<NotificationSetups | null | undefined>('s_getMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE)
@@ -134,11 +139,18 @@ export const moduleCalls = {
       }
     } catch (reason) {
       logError(reason)
+      throw reason
     }
   },
 
+  /** Stores the module's notification settings; a refusal is logged and passed on, so a save is never reported done when it was not. */
   async setMUPairVariable(settings: NotificationSetups, entry: Pick<ModuleEntry, 'devid'>): Promise<void> {
-    await call('s_setMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE, settings).catch(logError)
+    try {
+      await call('s_setMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE, settings)
+    } catch (reason) {
+      logError(reason)
+      throw reason
+    }
   },
 
   loseGuarantee(): Promise<unknown> {

@@ -11,8 +11,13 @@ export function isEmpty(value: unknown): boolean {
 
 export const required: Rule = (value) => !isEmpty(value)
 
-// One "@", no blanks, a dot inside the domain part with a name on both sides.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/
+// The local part: runs of characters other than ()<>[]\.,;:@" and whitespace joined by single
+// dots, or any non-empty quoted text. The domain: four groups of digits in square brackets, or
+// labels of ASCII letters, digits and hyphens, each followed by a dot, then at least two letters.
+// Runs and labels cannot hold the dot that joins them, so the match never backtracks far.
+const LOCAL_PART = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`
+const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})`
+const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`)
 
 export const email: Rule = (value) => isEmpty(value) || (typeof value === 'string' && EMAIL.test(value))
 

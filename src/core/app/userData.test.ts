@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { StandIn } from '../../../devserver/server'
+import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
+import type { Appx } from './Appx'
+import { freshApp, signIn, standIn, until } from './sessionTestKit'
+
+let server: StandIn
+let app: Appx
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  server = await standIn()
+})
+afterEach(async () => {
+  vi.restoreAllMocks()
+  await server.close()
+})
+
+describe('the active module leaving the module list', () => {
+  it('makes the first module that remains active', async () => {
+    app = freshApp(server)
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.owner = null
+    server.control.pushEvent('moduleListChanged', [])
+    await until(() => app.state.activeDevice === DEVIDS.heatPump)
+    expect(server.control.calls('s_setActiveDevid').at(-1)?.args).toEqual([DEVIDS.heatPump])
+  })
+
+  it('leaves no module active, with nothing of it shown, when none remains', async () => {
+    app = freshApp(server)
+    await signIn(app, USERS.jan.login, USERS.jan.password)
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    server.control.world.sharings = server.control.world.sharings.filter((s) => s.username !== USERS.jan.login)
+    server.control.pushEvent('moduleListChanged', [])
+    await until(() => app.state.activeDevice === null)
+    expect(app.state).toMatchObject({ myDevIdList: [], devices: [], globalDataObject: null, task: [], device: { alarms: [] } })
+  })
+
+  it('a list that still holds the active module changes nothing', async () => {
+    app = freshApp(server)
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    const activations = server.control.calls('s_setActiveDevid').length
+    server.control.pushEvent('moduleListChanged', [])
+    await until(() => server.control.calls('s_getMySharings').length === 2)
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    expect(server.control.calls('s_setActiveDevid')).toHaveLength(activations)
+  })
+})

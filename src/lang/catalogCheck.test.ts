@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CatalogTree } from '../core/i18n'
-import { checkCatalog, countLeaves, formatDifferences } from './catalogCheck'
+import { checkCatalog, countLeaves, endingWithBlankExactly, formatDifferences, textsOf } from './catalogCheck'
 import { rulesFor, type CatalogRules } from './catalogRules'
 import { LANGUAGES, type Language } from './languages'
 import pl from './pl'
@@ -21,6 +21,10 @@ describe('the catalogs', () => {
 
   it.each(catalogs)('%s fits the Polish tree', (_code, tree, rules) => {
     expect(formatDifferences(checkCatalog(tree, pl, rules))).toBe('')
+  })
+
+  it('end twenty Polish texts with a blank', () => {
+    expect([...textsOf(pl)].filter(([, text]) => text.endsWith(' '))).toHaveLength(20)
   })
 })
 
@@ -123,5 +127,14 @@ describe('checkCatalog', () => {
     const withQ = planted({ title: 'Titqe' })
     expect(formatDifferences(checkCatalog(withQ, reference, { ...rules, checks: [noLatinQ] }))).toBe('title: holds a q')
     expect(checkCatalog(fitting, reference, { ...rules, checks: [noLatinQ] })).toEqual([])
+  })
+
+  it('holds the texts that end with a blank to exactly the listed ones', () => {
+    const check = endingWithBlankExactly(['label'])
+    expect(check(fitting)).toEqual([])
+    expect(formatDifferences(check(planted({ label: 'Temperature:', title: 'Title ' })))).toBe(
+      ['title: ends with a blank, which no screen relies on', 'label: does not end with the blank a screen relies on'].join('\n'),
+    )
+    expect([...textsOf({ a: 'x', l: ['y', { t: 'z' }] })]).toEqual([['a', 'x'], ['l.0', 'y'], ['l.1.t', 'z']])
   })
 })

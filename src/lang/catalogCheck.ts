@@ -1,5 +1,5 @@
 import type { CatalogNode, CatalogTree } from '../core/i18n'
-import type { CatalogRules, Difference, GapRule } from './catalogRules'
+import type { CatalogRules, Difference, GapRule, LanguageCheck } from './catalogRules'
 
 export type { Difference }
 
@@ -35,6 +35,33 @@ export function countLeaves(node: CatalogNode): number {
   if (typeof node !== 'object') return 1
   const children: readonly CatalogNode[] = Array.isArray(node) ? node : Object.values(node)
   return children.reduce<number>((sum, child) => sum + countLeaves(child), 0)
+}
+
+/** Every text of a tree with its dotted path, list positions included. */
+export function* textsOf(node: CatalogNode, path = ''): Generator<[string, string]> {
+  if (typeof node === 'string') {
+    yield [path, node]
+  } else if (typeof node === 'object') {
+    for (const [key, child] of Object.entries(node)) yield* textsOf(child, join(path, key))
+  }
+}
+
+/**
+ * A check that exactly the texts at `paths` end with a blank: screens write a value straight
+ * behind them, and nowhere else may a stray blank follow a text.
+ */
+export function endingWithBlankExactly(paths: readonly string[]): LanguageCheck {
+  return (catalog) => {
+    const expected = new Set(paths)
+    const found = [...textsOf(catalog)].filter(([, text]) => /\s$/.test(text)).map(([path]) => path)
+    const differences: Difference[] = found
+      .filter((path) => !expected.has(path))
+      .map((path) => ({ path, problem: 'ends with a blank, which no screen relies on' }))
+    for (const path of expected) {
+      if (!found.includes(path)) differences.push({ path, problem: 'does not end with the blank a screen relies on' })
+    }
+    return differences
+  }
 }
 
 function holds(tree: CatalogTree, path: string): boolean {

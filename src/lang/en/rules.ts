@@ -33,6 +33,11 @@ const rules: LanguageRules = {
     confirmsharemodule: NO_BLANKS,
     histereza: NO_BLANKS,
     modul_nieistnieje: NO_BLANKS,
+    ...Object.fromEntries(
+      ['yourname', 'p_email', 'nazwaurzadzenia', 'histerezakotla', 'newnastaw', 'temp_podlogi', 'wpisznazwe'].map(
+        (path) => [path, NO_BLANKS],
+      ),
+    ),
     'profile.passmatch': TRAILING_BLANK,
   },
 }

@@ -27,8 +27,11 @@ export const TASK_END = {
 } as const
 type TaskEnd = (typeof TASK_END)[keyof typeof TASK_END]
 
+/** A task of the stand-in's queue, which always numbers it. */
+type QueuedTask = TaskRecord & { id: number }
+
 interface PendingWrite {
-  task: TaskRecord
+  task: QueuedTask
   timer: ReturnType<typeof setTimeout>
 }
 
@@ -135,8 +138,8 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     return null
   }
 
-  function addTask(module: ModuleFixture, task: Omit<TaskRecord, 'id' | 'create_timestamp'>): TaskRecord {
-    const added: TaskRecord = { id: nextTaskId++, create_timestamp: new Date().toISOString(), ...task }
+  function addTask(module: ModuleFixture, task: Omit<TaskRecord, 'id' | 'create_timestamp'>): QueuedTask {
+    const added: QueuedTask = { id: nextTaskId++, create_timestamp: new Date().toISOString(), ...task }
     module.tasks.push(added)
     module.tasks.splice(0, Math.max(0, module.tasks.length - TASK_QUEUE_LENGTH))
     return added
@@ -192,7 +195,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
         emit('poolDataChanged', [changes, module.devid], watching(module.devid))
       })
       pending.set(key, { task, timer })
-      return task.id as number
+      return task.id
     },
 
     command(module, name, first, second) {

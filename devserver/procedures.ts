@@ -1,18 +1,24 @@
 import { accountProcedures } from './procedures/account'
 import { activeModuleProcedures } from './procedures/activeModule'
-import type { Procedure } from './procedures/context'
+import type { CallContext, ProcedureTable } from './procedures/context'
 import { moduleProcedures } from './procedures/modules'
 import { producerProcedures } from './procedures/producers'
 import { sessionProcedures } from './procedures/session'
 
-export { Refusal, type CallContext, type ClientSession, type Procedure, type StandInSettings } from './procedures/context'
+export { Refusal, type CallContext, type ClientSession, type Procedure, type ProcedureTable, type StandInSettings } from './procedures/context'
 export { requireUser } from './procedures/access'
 
 /** Every procedure the stand-in serves, by name. */
-export const procedures: Record<string, Procedure> = {
+export const procedures: ProcedureTable = {
   ...sessionProcedures,
   ...accountProcedures,
   ...moduleProcedures,
   ...activeModuleProcedures,
   ...producerProcedures,
 }
+
+/** A procedure as a frame names it: any name, arguments as they came. */
+export type WireProcedure = (ctx: CallContext, args: unknown[]) => unknown
+
+/** The same table, looked up by a name off the wire (tests also put procedures of their own in it). */
+export const proceduresByName = procedures as unknown as Record<string, WireProcedure | undefined>

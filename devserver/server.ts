@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
 import { TokenSigner } from './token'
 import { makeWorld, type World, type WorldFixture } from './world'
-import { procedures, Refusal, type CallContext, type ClientSession, type StandInSettings } from './procedures'
+import { proceduresByName, Refusal, type CallContext, type ClientSession, type StandInSettings } from './procedures'
 import { defaultWorld } from './fixtures/world'
 import { makeController, type Controller } from './controller'
 
@@ -150,7 +150,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (expectsAnswer) send(session, { wrkfnc: true, type, nr: message.nr, resp })
     }
     if (rule && 'refuse' in rule) return answer(20, rule.refuse)
-    const procedure = procedures[name]
+    const procedure = proceduresByName[name]
     if (!procedure) return answer(20, -2)
     const ctx: CallContext = {
       session,

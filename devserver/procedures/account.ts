@@ -1,12 +1,12 @@
 import { findModule, findUser } from '../world'
 import { requireUser, sessionsOf, text } from './access'
-import { Refusal, type Procedure } from './context'
+import { Refusal, type Procedure, type ProcedureTable } from './context'
 
 const MIN_PASSWORD_LENGTH = 8
 
-const resetPassword: Procedure = (ctx, [login]) => (findUser(ctx.world, login) ? 51 : 50)
+const resetPassword: Procedure<'s_resetPassword'> = (ctx, [login]) => (findUser(ctx.world, login) ? 51 : 50)
 
-const register: Procedure = (ctx, [login, email, password, devid]) => {
+const register: Procedure<'s_register'> = (ctx, [login, email, password, devid]) => {
   if (typeof login !== 'string' || typeof password !== 'string' || typeof email !== 'string') return -2
   if (findUser(ctx.world, login)) return 12
   if (password.length < MIN_PASSWORD_LENGTH) return 13
@@ -21,17 +21,17 @@ const register: Procedure = (ctx, [login, email, password, devid]) => {
   return 15
 }
 
-const getUserVariable: Procedure = (ctx, [name]) => requireUser(ctx).variables[text(name)] ?? null
+const getUserVariable: Procedure<'s_getUserVariable'> = (ctx, [name]) => requireUser(ctx).variables[text(name)] ?? null
 
-const setUserVariable: Procedure = (ctx, [name, value]) => {
+const setUserVariable: Procedure<'s_setUserVariable'> = (ctx, [name, value]) => {
   requireUser(ctx).variables[text(name)] = value
   return null
 }
 
-const getUserLogin: Procedure = (ctx) => requireUser(ctx).login
+const getUserLogin: Procedure<'s_getUserLogin'> = (ctx) => requireUser(ctx).login
 
 /** Renames the user everywhere; refusals are records with `status`. */
-const setUserLogin: Procedure = (ctx, [login]) => {
+const setUserLogin: Procedure<'s_setUserLogin'> = (ctx, [login]) => {
   const user = requireUser(ctx)
   if (typeof login !== 'string' || login.trim() === '') throw new Refusal({ status: 100 })
   if (login === user.login) throw new Refusal({ status: 101 })
@@ -48,7 +48,7 @@ const setUserLogin: Procedure = (ctx, [login]) => {
   return true
 }
 
-const setUserPassword: Procedure = (ctx, [newPassword, oldPassword]) => {
+const setUserPassword: Procedure<'s_setUserPassword'> = (ctx, [newPassword, oldPassword]) => {
   const user = requireUser(ctx)
   if (oldPassword !== user.password) throw new Refusal(200)
   if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) throw new Refusal(13)
@@ -57,7 +57,7 @@ const setUserPassword: Procedure = (ctx, [newPassword, oldPassword]) => {
 }
 
 /** Deletes the account; the user's other sessions are told. */
-const deleteAccount: Procedure = (ctx, [password]) => {
+const deleteAccount: Procedure<'s_deleteAccount'> = (ctx, [password]) => {
   const user = requireUser(ctx)
   if (password !== user.password) throw new Refusal({ status: 200 })
   if (user.deletionNeedsConfirmation) throw new Refusal({ status: 203 })
@@ -69,7 +69,7 @@ const deleteAccount: Procedure = (ctx, [password]) => {
   return true
 }
 
-const getProducers: Procedure = (ctx) => {
+const getProducers: Procedure<'s_getProducers'> = (ctx) => {
   const user = requireUser(ctx)
   return ctx.world.producers
     .filter((p) => p.members.some((m) => m.name === user.login))
@@ -79,14 +79,14 @@ const getProducers: Procedure = (ctx) => {
     })
 }
 
-const messageFromUser: Procedure = (ctx, [remark, platform, version, device]) => {
+const messageFromUser: Procedure<'s_messageFromUser'> = (ctx, [remark, platform, version, device]) => {
   const user = requireUser(ctx)
   const id = ctx.world.remarks.length + 1
   ctx.world.remarks.push({ id, login: user.login, text: text(remark), platform: String(platform), version: String(version), device: String(device) })
   return id
 }
 
-export const accountProcedures: Record<string, Procedure> = {
+export const accountProcedures = {
   s_resetPassword: resetPassword,
   s_register: register,
   s_getUserVariable: getUserVariable,
@@ -97,4 +97,4 @@ export const accountProcedures: Record<string, Procedure> = {
   s_deleteAccount: deleteAccount,
   s_getProducers: getProducers,
   s_messageFromUser: messageFromUser,
-}
+} satisfies Partial<ProcedureTable>

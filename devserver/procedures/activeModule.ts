@@ -2,9 +2,9 @@ import { DANGER_ALARMS } from '../../src/core/app/userData'
 import type { PoolData } from '../../src/core/state/records'
 import { findModule } from '../world'
 import { activeModule, permissionObject, requireActionRight, requireUser, requireWriteRight, roleOf, text } from './access'
-import { CODES, Refusal, type Procedure } from './context'
+import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
 
-const setActiveDevid: Procedure = (ctx, [devid]) => {
+const setActiveDevid: Procedure<'s_setActiveDevid'> = (ctx, [devid]) => {
   const user = requireUser(ctx)
   const module = findModule(ctx.world, devid)
   if (!module || roleOf(ctx.world, user.login, module) === null) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -12,36 +12,36 @@ const setActiveDevid: Procedure = (ctx, [devid]) => {
   return null
 }
 
-const getActiveDevid: Procedure = (ctx) => activeModule(ctx).devid
+const getActiveDevid: Procedure<'s_getActiveDevid'> = (ctx) => activeModule(ctx).devid
 
-const getActiveDevIdPermissions: Procedure = (ctx) => {
+const getActiveDevIdPermissions: Procedure<'s_getActiveDevIdPermissions'> = (ctx) => {
   const module = activeModule(ctx)
   return permissionObject(roleOf(ctx.world, ctx.session.user!, module), module)
 }
 
-const getAllPoolData: Procedure = (ctx) => activeModule(ctx).pools
+const getAllPoolData: Procedure<'s_getAllPoolData'> = (ctx) => activeModule(ctx).pools
 
 /** One parameter read from the controller; pool and number come as texts ("6", "34"). */
-const getPoolParam: Procedure = (ctx, [pool, param]) => {
+const getPoolParam: Procedure<'s_getPoolParam'> = (ctx, [pool, param]) => {
   const record = (activeModule(ctx).pools as PoolData | null)?.[`P${Number(pool)}`]
   const nr = Number(param)
   if (!record || !Number.isInteger(nr) || !(`s${nr}` in record)) throw new Refusal(CODES.MODULE_NOT_READY)
   return { value: record[`v${nr}`] ?? null, min: record[`n${nr}`] ?? null, max: record[`x${nr}`] ?? null, status: record[`s${nr}`] }
 }
 
-const getAlarmListExtended: Procedure = (ctx) => activeModule(ctx).alarms.map((name, i) => ({ id: i + 1, name, active: true }))
+const getAlarmListExtended: Procedure<'s_getAlarmListExtended'> = (ctx) => activeModule(ctx).alarms.map((name, i) => ({ id: i + 1, name, active: true }))
 
-const getAllModuleVariables: Procedure = (ctx) => activeModule(ctx).variables
+const getAllModuleVariables: Procedure<'s_getAllModuleVariables'> = (ctx) => activeModule(ctx).variables
 
-const setModuleVariable: Procedure = (ctx, [name, value]) => {
+const setModuleVariable: Procedure<'s_setModuleVariable'> = (ctx, [name, value]) => {
   activeModule(ctx).variables[text(name)] = value
   return null
 }
 
-const getTaskQueue: Procedure = (ctx) => activeModule(ctx).tasks
+const getTaskQueue: Procedure<'s_getTaskQueue'> = (ctx) => activeModule(ctx).tasks
 
 /** Queues a write for the controller; refused when the module's permissions disallow it. */
-const setPoolParam: Procedure = (ctx, [pool, param, value]) => {
+const setPoolParam: Procedure<'s_setPoolParam'> = (ctx, [pool, param, value]) => {
   const module = activeModule(ctx)
   const poolNr = Number(pool)
   const paramNr = Number(param)
@@ -53,7 +53,7 @@ const setPoolParam: Procedure = (ctx, [pool, param, value]) => {
   return ctx.controller.write(module, poolNr, paramNr, value, ctx.session.user!)
 }
 
-const command: Procedure = (ctx, [name, first, second]) => {
+const command: Procedure<'s_command'> = (ctx, [name, first, second]) => {
   const module = activeModule(ctx)
   requireActionRight(ctx, module, text(name))
   if (name === 'CLEAR_ALARMS' && module.alarms.some((alarm) => (DANGER_ALARMS as readonly string[]).includes(alarm))) {
@@ -63,14 +63,14 @@ const command: Procedure = (ctx, [name, first, second]) => {
   return true
 }
 
-const sendModuleCommandRaw: Procedure = (ctx, [raw]) => {
+const sendModuleCommandRaw: Procedure<'s_sendModuleCommandRaw'> = (ctx, [raw]) => {
   const module = activeModule(ctx)
   requireWriteRight(ctx, module, 6, 66)
   if (!ctx.controller.raw(module, text(raw))) throw new Refusal(CODES.FAILURE)
   return null
 }
 
-export const activeModuleProcedures: Record<string, Procedure> = {
+export const activeModuleProcedures = {
   s_setActiveDevid: setActiveDevid,
   s_getActiveDevid: getActiveDevid,
   s_getActiveDevIdPermissions: getActiveDevIdPermissions,
@@ -83,4 +83,4 @@ export const activeModuleProcedures: Record<string, Procedure> = {
   s_setPoolParam: setPoolParam,
   s_command: command,
   s_sendModuleCommandRaw: sendModuleCommandRaw,
-}
+} satisfies Partial<ProcedureTable>

@@ -2,6 +2,13 @@ import type { WebSocket } from 'ws'
 import type { TokenSigner } from '../token'
 import type { World } from '../world'
 import type { Controller } from '../controller'
+import type {
+  ProcedureAnswer,
+  ProcedureArgs,
+  ProcedureName,
+  ServerEventName,
+  ServerEvents,
+} from '../../src/core/link/protocol'
 
 /** A refusal: the request is answered with a type-20 frame carrying `reason`. */
 export class Refusal {
@@ -17,14 +24,18 @@ export interface ClientSession {
 }
 
 /** Sends a named event to every session that `select` picks. */
-export type Emitter = (name: string, args: unknown[], select: (session: ClientSession) => boolean) => void
+export type Emitter = <E extends ServerEventName>(
+  name: E,
+  args: ServerEvents[E],
+  select: (session: ClientSession) => boolean,
+) => void
 
 export interface CallContext {
   session: ClientSession
   world: World
   signer: TokenSigner
   /** Sends a named event to every session that `select` picks (default: this one). */
-  emit(name: string, args: unknown[], select?: (session: ClientSession) => boolean): void
+  emit<E extends ServerEventName>(name: E, args: ServerEvents[E], select?: (session: ClientSession) => boolean): void
   /** Options the tests set (controller delay and the like). */
   settings: StandInSettings
   /** The simulated controllers of the modules. */
@@ -47,7 +58,17 @@ export interface StandInSettings {
   verifyHoldMs: number
 }
 
-export type Procedure = (ctx: CallContext, args: unknown[]) => unknown
+/**
+ * One procedure as the contract types it. The arguments come off the wire as the client sent
+ * them: a procedure checks whatever it relies on before it uses it.
+ */
+export type Procedure<N extends ProcedureName> = (
+  ctx: CallContext,
+  args: ProcedureArgs<N>,
+) => ProcedureAnswer<N> | Promise<ProcedureAnswer<N>>
+
+/** Every procedure the server serves, by name. */
+export type ProcedureTable = { readonly [N in ProcedureName]: Procedure<N> }
 
 /** Codes the stand-in refuses with beyond those of the protocol. */
 export const CODES = {

@@ -1,6 +1,6 @@
 import { findModule, findUser, type ModuleFixture } from '../world'
 import { activeModule, moduleRecord, requireUser, roleOf, sessionsOf, text, userModules } from './access'
-import { CODES, Refusal, type CallContext, type Procedure } from './context'
+import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
 const NOTIFICATIONS = 'email_notification_settings'
 
@@ -25,12 +25,12 @@ function ownModule(ctx: CallContext, devid: unknown): ModuleFixture {
   return module
 }
 
-const getMyDevIdList: Procedure = (ctx) => {
+const getMyDevIdList: Procedure<'s_getMyDevIdList'> = (ctx) => {
   const user = requireUser(ctx)
   return userModules(ctx.world, user.login).map((module) => moduleRecord(ctx.world, user.login, module))
 }
 
-const getMySharings: Procedure = (ctx) => {
+const getMySharings: Procedure<'s_getMySharings'> = (ctx) => {
   const user = requireUser(ctx)
   const own = new Set(ctx.world.modules.filter((m) => m.owner === user.login).map((m) => m.devid))
   return ctx.world.sharings
@@ -38,7 +38,7 @@ const getMySharings: Procedure = (ctx) => {
     .map(({ devid, username, id_perm_group, accepted }) => ({ devid, username, id_perm_group, accepted: accepted ? 1 : 0 }))
 }
 
-const verifyDevidAddition: Procedure = (ctx, [devid]) => {
+const verifyDevidAddition: Procedure<'s_verifyDevidAddition'> = (ctx, [devid]) => {
   const user = requireUser(ctx)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -47,7 +47,7 @@ const verifyDevidAddition: Procedure = (ctx, [devid]) => {
 }
 
 /** Adds a free module to the user's account; it then waits for CONFIRM on the module. */
-const addDevidToMyAccount: Procedure = (ctx, [devid, extras]) => {
+const addDevidToMyAccount: Procedure<'s_addDevidToMyAccount'> = (ctx, [devid, extras]) => {
   const user = requireUser(ctx)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -62,7 +62,7 @@ const addDevidToMyAccount: Procedure = (ctx, [devid, extras]) => {
   return { version: module.version }
 }
 
-const checkDevidVersion: Procedure = (ctx, [devid]) => {
+const checkDevidVersion: Procedure<'s_checkDevidVersion'> = (ctx, [devid]) => {
   requireUser(ctx)
   const module = findModule(ctx.world, devid)
   if (!module) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -79,17 +79,17 @@ function nameHolder(ctx: CallContext, devid: unknown): { name: string; descripti
   return sharing
 }
 
-const setDevidName: Procedure = (ctx, [devid, name]) => {
+const setDevidName: Procedure<'s_setDevidName'> = (ctx, [devid, name]) => {
   nameHolder(ctx, devid).name = text(name)
   return null
 }
 
-const setDevidDescription: Procedure = (ctx, [devid, description]) => {
+const setDevidDescription: Procedure<'s_setDevidDescription'> = (ctx, [devid, description]) => {
   nameHolder(ctx, devid).description = text(description)
   return null
 }
 
-const setDevidProducerPermission: Procedure = (ctx, [devid, permission]) => {
+const setDevidProducerPermission: Procedure<'s_setDevidProducerPermission'> = (ctx, [devid, permission]) => {
   const module = ownModule(ctx, devid)
   const value = Number(permission)
   if (value !== 0 && value !== 1 && value !== 2) throw new Refusal(CODES.FAILURE)
@@ -99,7 +99,7 @@ const setDevidProducerPermission: Procedure = (ctx, [devid, permission]) => {
 
 const SHARE_GROUPS = new Set([1, 3, 4, 5])
 
-const shareMyDevId: Procedure = (ctx, [devid, login, group, name, description]) => {
+const shareMyDevId: Procedure<'s_shareMyDevId'> = (ctx, [devid, login, group, name, description]) => {
   const owner = requireUser(ctx)
   const module = ownModule(ctx, devid)
   const other = findUser(ctx.world, login)
@@ -124,7 +124,7 @@ const shareMyDevId: Procedure = (ctx, [devid, login, group, name, description]) 
  * account with all its sharings and must be confirmed again by whoever adds it next. The owner
  * naming another user ends that user's sharing; a user the module is shared with ends his own.
  */
-const cancelMySharing: Procedure = (ctx, [devid, login]) => {
+const cancelMySharing: Procedure<'s_cancelMySharing'> = (ctx, [devid, login]) => {
   const user = requireUser(ctx)
   const module = findModule(ctx.world, devid)
   if (!module) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -154,28 +154,28 @@ function sharingToMe(ctx: CallContext, devid: unknown) {
   return { user, sharing }
 }
 
-const acceptSharedDevId: Procedure = (ctx, [devid]) => {
+const acceptSharedDevId: Procedure<'s_acceptSharedDevId'> = (ctx, [devid]) => {
   const { user, sharing } = sharingToMe(ctx, devid)
   sharing.accepted = true
   tellListChanged(ctx, user.login, findModule(ctx.world, devid)?.owner ?? '')
   return true
 }
 
-const rejectSharedDevId: Procedure = (ctx, [devid]) => {
+const rejectSharedDevId: Procedure<'s_rejectSharedDevId'> = (ctx, [devid]) => {
   const { user, sharing } = sharingToMe(ctx, devid)
   ctx.world.sharings.splice(ctx.world.sharings.indexOf(sharing), 1)
   tellListChanged(ctx, user.login, findModule(ctx.world, devid)?.owner ?? '')
   return null
 }
 
-const getMUPairVariable: Procedure = (ctx, [devid, name]) => {
+const getMUPairVariable: Procedure<'s_getMUPairVariable'> = (ctx, [devid, name]) => {
   const user = requireUser(ctx)
   const module = accessibleModule(ctx, devid)
   if (name !== NOTIFICATIONS) throw new Refusal(CODES.FAILURE)
   return module.pairVariables[user.login]?.email_notification_settings ?? null
 }
 
-const setMUPairVariable: Procedure = (ctx, [devid, name, value]) => {
+const setMUPairVariable: Procedure<'s_setMUPairVariable'> = (ctx, [devid, name, value]) => {
   const user = requireUser(ctx)
   const module = accessibleModule(ctx, devid)
   if (name !== NOTIFICATIONS || typeof value !== 'object' || value === null) throw new Refusal(CODES.FAILURE)
@@ -183,14 +183,14 @@ const setMUPairVariable: Procedure = (ctx, [devid, name, value]) => {
   return null
 }
 
-const warrantyVoid: Procedure = (ctx) => {
+const warrantyVoid: Procedure<'s_warrantyVoid'> = (ctx) => {
   const module = activeModule(ctx)
   module.warrantyVoid = 1
   module.producerSettings.warranty_void = true
   return true
 }
 
-export const moduleProcedures: Record<string, Procedure> = {
+export const moduleProcedures = {
   s_getMyDevIdList: getMyDevIdList,
   s_getMySharings: getMySharings,
   s_verifyDevidAddition: verifyDevidAddition,
@@ -206,4 +206,4 @@ export const moduleProcedures: Record<string, Procedure> = {
   s_getMUPairVariable: getMUPairVariable,
   s_setMUPairVariable: setMUPairVariable,
   s_warrantyVoid: warrantyVoid,
-}
+} satisfies Partial<ProcedureTable>

@@ -1,7 +1,7 @@
 import type { ProducerGroup, ProducerMember } from '../../src/core/state/records'
 import { findModule, findUser, type ProducerFixture } from '../world'
 import { requireUser, text } from './access'
-import { CODES, Refusal, type CallContext, type Procedure } from './context'
+import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
 /** A producer the user belongs to; `manage` also asks for the admin right. */
 function producerOf(ctx: CallContext, id: unknown, manage = false): ProducerFixture {
@@ -24,7 +24,7 @@ function nextId(entries: ReadonlyArray<{ id: number }>): number {
   return entries.reduce((max, entry) => Math.max(max, entry.id), 0) + 1
 }
 
-const getProducerData: Procedure = (ctx, [id]) => {
+const getProducerData: Procedure<'s_getProducerData'> = (ctx, [id]) => {
   const producer = producerOf(ctx, id)
   return {
     groups: producer.groups.map((g) => ({ ...g })),
@@ -37,7 +37,7 @@ const getProducerData: Procedure = (ctx, [id]) => {
   }
 }
 
-const storeDataMember: Procedure = (ctx, [record, id]) => {
+const storeDataMember: Procedure<'s_storeDataMember'> = (ctx, [record, id]) => {
   const producer = producerOf(ctx, id, true)
   const member = (record ?? {}) as ProducerMember
   const groupIds = (member.group_ids ?? []).map(Number).filter((g) => producer.groups.some((group) => group.id === g))
@@ -53,14 +53,14 @@ const storeDataMember: Procedure = (ctx, [record, id]) => {
   return null
 }
 
-const deleteProducerMember: Procedure = (ctx, [record]) => {
+const deleteProducerMember: Procedure<'s_deleteProducerMember'> = (ctx, [record]) => {
   const id = (record as ProducerMember | null)?.id
   const producer = holderOf(ctx, 'members', id)
   producer.members = producer.members.filter((m) => m.id !== id)
   return null
 }
 
-const storeDataGroup: Procedure = (ctx, [record, id]) => {
+const storeDataGroup: Procedure<'s_storeDataGroup'> = (ctx, [record, id]) => {
   const producer = producerOf(ctx, id, true)
   const group = (record ?? {}) as ProducerGroup
   const existing = producer.groups.find((g) => g.id === group.id)
@@ -69,7 +69,7 @@ const storeDataGroup: Procedure = (ctx, [record, id]) => {
   return null
 }
 
-const deleteProducerGroup: Procedure = (ctx, [record]) => {
+const deleteProducerGroup: Procedure<'s_deleteProducerGroup'> = (ctx, [record]) => {
   const id = (record as ProducerGroup | null)?.id
   const producer = holderOf(ctx, 'groups', id)
   producer.groups = producer.groups.filter((g) => g.id !== id)
@@ -77,7 +77,7 @@ const deleteProducerGroup: Procedure = (ctx, [record]) => {
   return null
 }
 
-const getProducerModules: Procedure = (ctx, [id]) => {
+const getProducerModules: Procedure<'s_getProducerModules'> = (ctx, [id]) => {
   const producer = producerOf(ctx, id)
   return ctx.world.modules
     .filter((m) => m.producerId === producer.id)
@@ -91,7 +91,7 @@ const getProducerModules: Procedure = (ctx, [id]) => {
     }))
 }
 
-const setProducerModuleSettings: Procedure = (ctx, [id, record]) => {
+const setProducerModuleSettings: Procedure<'s_setProducerModuleSettings'> = (ctx, [id, record]) => {
   const producer = producerOf(ctx, id, true)
   const { devid, settings } = (record ?? {}) as { devid?: unknown; settings?: Record<string, unknown> }
   const module = findModule(ctx.world, devid)
@@ -104,7 +104,7 @@ const setProducerModuleSettings: Procedure = (ctx, [id, record]) => {
   return null
 }
 
-const verifyDevidServicerAddition: Procedure = (ctx, [devid, id]) => {
+const verifyDevidServicerAddition: Procedure<'s_verifyDevidServicerAddition'> = (ctx, [devid, id]) => {
   const producer = producerOf(ctx, id)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -112,7 +112,7 @@ const verifyDevidServicerAddition: Procedure = (ctx, [devid, id]) => {
   return ctx.controller.verification(module)
 }
 
-const addDevidToMyServicerAccount: Procedure = (ctx, [devid, name, id]) => {
+const addDevidToMyServicerAccount: Procedure<'s_addDevidToMyServicerAccount'> = (ctx, [devid, name, id]) => {
   const producer = producerOf(ctx, id, true)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -126,7 +126,7 @@ const addDevidToMyServicerAccount: Procedure = (ctx, [devid, name, id]) => {
   return { version: module.version }
 }
 
-export const producerProcedures: Record<string, Procedure> = {
+export const producerProcedures = {
   s_getProducerData: getProducerData,
   s_storeDataMember: storeDataMember,
   s_deleteProducerMember: deleteProducerMember,
@@ -136,4 +136,4 @@ export const producerProcedures: Record<string, Procedure> = {
   s_setProducerModuleSettings: setProducerModuleSettings,
   s_verifyDevidServicerAddition: verifyDevidServicerAddition,
   s_addDevidToMyServicerAccount: addDevidToMyServicerAccount,
-}
+} satisfies Partial<ProcedureTable>

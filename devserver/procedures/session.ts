@@ -1,9 +1,10 @@
+import type { AuthenticateArgs } from '../../src/core/state/records'
 import { findUser } from '../world'
 import { requireUser } from './access'
-import { CODES, Refusal, type Procedure } from './context'
+import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
 
-const authenticate: Procedure = (ctx, [record]) => {
-  const args = (record ?? {}) as Record<string, unknown>
+const authenticate: Procedure<'Authenticate'> = (ctx, [record]) => {
+  const args: Partial<Record<keyof AuthenticateArgs, unknown>> = record ?? {}
   if (!ctx.settings.acceptedVersions.includes(String(args.version))) throw new Refusal(80)
   let login: unknown = args.username
   if (args.jwt) {
@@ -24,20 +25,20 @@ const authenticate: Procedure = (ctx, [record]) => {
   return { jwt: ctx.signer.sign({ username: user.login, iat: Date.now() }) }
 }
 
-const deleteMsgToken: Procedure = (ctx, [token]) => {
+const deleteMsgToken: Procedure<'s_deleteMsgToken'> = (ctx, [token]) => {
   const user = requireUser(ctx)
   user.pushTokens = (user.pushTokens ?? []).filter((t) => t !== token)
   return null
 }
 
 /** The app keeps the server's fast data mode alive; nothing to answer. */
-const fastmodeSustain: Procedure = (ctx) => {
+const fastmodeSustain: Procedure<'s_fastmodeSustain'> = (ctx) => {
   requireUser(ctx)
   return null
 }
 
-export const sessionProcedures: Record<string, Procedure> = {
+export const sessionProcedures = {
   Authenticate: authenticate,
   s_deleteMsgToken: deleteMsgToken,
   s_fastmodeSustain: fastmodeSustain,
-}
+} satisfies Partial<ProcedureTable>

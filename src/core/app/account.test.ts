@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { StandIn } from '../../../devserver/server'
-import { procedures } from '../../../devserver/procedures'
+import { proceduresByName } from '../../../devserver/procedures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { kindTitles } from '../tiles/titles'
@@ -30,12 +30,12 @@ const text = (key: string) => app.i18n.text(key)
 
 /** Runs an attempt while the stand-in answers a procedure with a fixed value. */
 async function answering<T>(name: string, answer: unknown, run: () => Promise<T>): Promise<T> {
-  const kept = procedures[name]
-  procedures[name] = () => answer
+  const kept = proceduresByName[name]
+  proceduresByName[name] = () => answer
   try {
     return await run()
   } finally {
-    procedures[name] = kept
+    proceduresByName[name] = kept
   }
 }
 

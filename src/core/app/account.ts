@@ -79,7 +79,7 @@ export async function setUserLocale(app: Appx, code: string): Promise<void> {
 
 /** A stored language that is not null becomes the app's language. */
 export async function getUserLocale(app: Appx): Promise<void> {
-  const stored = await call<unknown>('s_getUserVariable', 'preffered_lang')
+  const stored = await call('s_getUserVariable', 'preffered_lang')
   if (typeof stored === 'string' && stored !== '') await app.setLocale(stored)
 }
 
@@ -89,7 +89,7 @@ export async function setUserName(app: Appx, name: string): Promise<void> {
 }
 
 export async function getUserName(app: Appx): Promise<void> {
-  const name = await call<unknown>('s_getUserVariable', 'name')
+  const name = await call('s_getUserVariable', 'name')
   // A name the server does not hold shows as none: the header then greets with the login.
   app.state.name = typeof name === 'string' ? name : ''
   console.log('get-user-name', app.state.name)
@@ -105,7 +105,7 @@ export async function setUserLogin(app: Appx, login: string): Promise<unknown> {
 }
 
 export async function getUserLogin(app: Appx): Promise<void> {
-  const login = await call<unknown>('s_getUserLogin')
+  const login = await call('s_getUserLogin')
   if (typeof login === 'string') app.state.username = login
   console.log('get-user-login', login)
 }

@@ -1,19 +1,37 @@
 import { SERVER_RESPONSE } from '../state/constants'
+import type { wsConnection } from '../link/wsConnection'
+import type {
+  ProcedureAnswer,
+  ProcedureArgs,
+  ProcedureName,
+  ServerEventName,
+  ServerEvents,
+  Unsubscribe,
+} from '../link/protocol'
 import { runtime } from './runtime'
 
 /** A request on the current connection; without one it is refused with the no-connection code. */
-export function call<T = unknown>(name: string, ...args: unknown[]): Promise<T> {
+export function call<N extends ProcedureName>(name: N, ...args: ProcedureArgs<N>): Promise<ProcedureAnswer<N>> {
   const connection = runtime.websocket
   if (!connection) return Promise.reject(SERVER_RESPONSE.COULD_NOT_CONNECT)
-  return connection.bind<T>(name, ...args)
+  return connection.bind<ProcedureAnswer<N>>(name, ...args)
 }
 
 /** A call without answer on the current connection; dropped when there is none. */
-export function notify(name: string, ...args: unknown[]): void {
+export function notify<N extends ProcedureName>(name: N, ...args: ProcedureArgs<N>): void {
   runtime.websocket?.exec(name, ...args)
 }
 
 /** Whether the current connection's socket is open, so a request can go out. */
 export function isLinkOpen(): boolean {
   return runtime.websocket?.websocket?.readyState === 1
+}
+
+/** Subscribes to one server event on a connection, with its payload typed by the contract. */
+export function onServerEvent<E extends ServerEventName>(
+  connection: wsConnection,
+  name: E,
+  handler: (...payload: ServerEvents[E]) => void,
+): Unsubscribe {
+  return connection.addEventListener(name, handler)
 }

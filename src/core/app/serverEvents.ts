@@ -1,6 +1,7 @@
 import type { wsConnection } from '../link/wsConnection'
 import { changeinfoupdate, update_wait_item, update_wait_item_byoverwriten } from '../device/pending'
 import type { Appx } from './Appx'
+import { onServerEvent } from './rpc'
 import { followActiveModule } from './userData'
 
 function logFailure(what: string): (reason: unknown) => void {
@@ -9,40 +10,40 @@ function logFailure(what: string): (reason: unknown) => void {
 
 /** Registers the nine server events on a new connection. */
 export function registerServerEvents(connection: wsConnection, app: Appx): void {
-  connection.addEventListener('taskSuccessConfirmation', (taskId: unknown) => {
+  onServerEvent(connection, 'taskSuccessConfirmation', (taskId) => {
     changeinfoupdate(1)
     update_wait_item(taskId)
     app.getTaskQueue().catch(() => {})
   })
-  connection.addEventListener('taskOverwriteConfimation', (taskId: unknown) => {
+  onServerEvent(connection, 'taskOverwriteConfimation', (taskId) => {
     update_wait_item_byoverwriten(taskId)
     changeinfoupdate(2)
   })
-  connection.addEventListener('taskListChanged', () => {
+  onServerEvent(connection, 'taskListChanged', () => {
     app.getTaskQueue().catch(() => {})
   })
-  connection.addEventListener('onAlarmRefresh', () => {
+  onServerEvent(connection, 'onAlarmRefresh', () => {
     console.log('Lista alarmów zmieniła się')
     app.getActiveDeviceAlarms().catch(logFailure('s_getAlarmListExtended'))
   })
-  connection.addEventListener('moduleListChanged', () => {
+  onServerEvent(connection, 'moduleListChanged', () => {
     app
       .getUserDevices()
       .then(() => followActiveModule(app), logFailure('s_getMyDevIdList'))
       .catch(logFailure('s_setActiveDevid'))
     app.getUserDevicesShared().catch(logFailure('s_getMySharings'))
   })
-  connection.addEventListener('moduleSharedToMe', (devid: unknown) => {
+  onServerEvent(connection, 'moduleSharedToMe', (devid) => {
     if (typeof devid === 'string') app.state.confirmShareModule = devid
   })
-  connection.addEventListener('poolDataChanged', (changes: unknown) => {
+  onServerEvent(connection, 'poolDataChanged', (changes) => {
     app.updateGlobalDataObject(changes)
   })
-  connection.addEventListener('accountDeleted', () => {
+  onServerEvent(connection, 'accountDeleted', () => {
     console.log('konto usunięte, wylogowano')
     void app.logout()
   })
-  connection.addEventListener('loginNotAvailable', () => {
+  onServerEvent(connection, 'loginNotAvailable', () => {
     console.log('login jest zajęty')
     globalThis.alert?.(app.i18n.text('profile.loginnotavailable'))
   })

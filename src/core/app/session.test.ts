@@ -5,7 +5,7 @@ import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { connect } from '../device/connect'
 import { delete_item_id, temp_wait } from '../device/pending'
-import { procedures } from '../../../devserver/procedures'
+import { proceduresByName } from '../../../devserver/procedures'
 import type { Appx } from './Appx'
 import { runtime } from './runtime'
 import { captureConsole, freshApp, signIn, standIn, until } from './sessionTestKit'
@@ -93,9 +93,9 @@ describe('login', () => {
 
 /** Runs an attempt while the stand-in answers a procedure differently. */
 function withProcedure<T>(name: string, procedure: () => unknown, run: () => Promise<T>): Promise<T> {
-  const kept = procedures[name]
-  procedures[name] = procedure
-  return run().finally(() => (procedures[name] = kept))
+  const kept = proceduresByName[name]
+  proceduresByName[name] = procedure
+  return run().finally(() => (proceduresByName[name] = kept))
 }
 function withAcceptedVersions<T>(versions: string[], run: () => Promise<T>): Promise<T> {
   const kept = server.control.settings.acceptedVersions

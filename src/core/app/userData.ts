@@ -56,7 +56,7 @@ export async function getUserDevicesShared(app: Appx): Promise<void> {
 }
 
 export async function getActiveDevice(app: Appx): Promise<void> {
-  const devid = await call<unknown>('s_getActiveDevid')
+  const devid = await call('s_getActiveDevid')
   app.state.activeDevice = typeof devid === 'string' ? devid : null
   console.log('getactiveDevice', devid)
 }
@@ -89,14 +89,14 @@ export async function getActiveDeviceAlarms(app: Appx): Promise<void> {
 
 /** Applies the module's own tile titles, unless the module delivered no pool data. */
 export async function getGlobalTitleFromServer(app: Appx): Promise<void> {
-  const variables = await call<unknown>('s_getAllModuleVariables')
+  const variables = await call('s_getAllModuleVariables')
   if (app.state.devices === 'error') return
   applyModuleTitles(variables as Record<string, unknown> | null)
 }
 
 /** Reads a user variable: "favorites" into the store, "$email" into the app object; null changes nothing. */
 export async function readUserVariable(app: Appx, name: string): Promise<void> {
-  const value = await call<unknown>('s_getUserVariable', name)
+  const value = await call('s_getUserVariable', name)
   if (value === null || value === undefined) return
   if (name === 'favorites' && Array.isArray(value)) app.state.favorites = value
   else if (name === '$email' && typeof value === 'string') app.emailCheack = value

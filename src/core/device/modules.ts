@@ -74,7 +74,7 @@ export const moduleCalls = {
   },
 
   checkDevidVersion(devid: string): Promise<unknown> {
-    return call<{ version?: unknown } | null>('s_checkDevidVersion', normalizeDevid(devid)).then(
+    return call('s_checkDevidVersion', normalizeDevid(devid)).then(
       (answer) => answer?.version,
       (reason) => {
         console.error(reason)
@@ -130,7 +130,7 @@ export const moduleCalls = {
    */
   async getMUPairVariable(this: NotificationHolder, entry: Pick<ModuleEntry, 'devid'>): Promise<void> {
     try {
-      const answer = await call<NotificationSetups | null | undefined>('s_getMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE)
+      const answer = await call('s_getMUPairVariable', normalizeDevid(entry.devid), NOTIFICATION_VARIABLE)
       if (answer === null || answer === undefined) {
         console.log('jeszcze nic nie ma na serwerze')
         this.notificationSetups = { ...NO_NOTIFICATION_SETUPS }

@@ -2,9 +2,9 @@ import { markRaw, reactive } from 'vue'
 import { items } from '../state/store'
 import { numberOf } from './poolFields'
 import type { ValveModeTriple } from './schedules'
+import type { TaskId } from '../link/protocol'
 
-/** The server's id of a queued task. */
-export type TaskId = number | string
+export type { TaskId }
 
 /** What became of one write: queued under a task id (null when the server named none), or not. */
 export type WriteOutcome = { accepted: true; taskId: TaskId | null } | { accepted: false }

@@ -4,6 +4,7 @@ import { items } from '../state/store'
 import { appLookup, type CatalogLookup } from './lookup'
 import { bit, numberField, numberOf, poolOf, poolName, type PoolRef } from './poolFields'
 import type { DisplayConverter } from './timeOfDay'
+import type { PoolParamRecord } from '../link/protocol'
 
 /** The decoded status word of a settings parameter (pools 6 and 12); a missing flag reads as false. */
 export interface ParameterStatus {
@@ -50,12 +51,6 @@ export interface WeatherCurveItem extends SliderItem {
 export interface BurnerPowerUnit {
   unit: 'kW' | null
   multiplier: number | null
-}
-
-/** The answer of a one-off parameter read; the settings screen reads its `max`. */
-export interface PoolParamAnswer {
-  max?: number
-  [field: string]: unknown
 }
 
 const NOT_DECODED: ParameterStatus = { PARAMETER_EXIST: false }
@@ -165,7 +160,7 @@ export function getunits(unit: unknown, flag: unknown): BurnerPowerUnit {
 }
 
 /** The last answer of `get_pool_value`, read by the device API's `maxControlValue`. */
-export const poolParamReads: { maxControlValue?: PoolParamAnswer } = {}
+export const poolParamReads: { maxControlValue?: PoolParamRecord } = {}
 
 /** The read side of the device API, over the store's current pool data. */
 export const readoutApi = {
@@ -183,7 +178,7 @@ export const readoutApi = {
   },
   /** Reads one parameter from the server; the answer lands in `maxControlValue`. */
   get_pool_value(pool: string | number, p: string | number): void {
-    call<PoolParamAnswer>('s_getPoolParam', String(pool), String(p)).then(
+    call('s_getPoolParam', String(pool), String(p)).then(
       (answer) => {
         poolParamReads.maxControlValue = answer
       },

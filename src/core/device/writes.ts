@@ -1,7 +1,7 @@
 import { call, isLinkOpen } from '../app/rpc'
 import { currentApp } from '../app/runtime'
 import { runtime as startup } from '../platform/startup'
-import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type TaskId, type WriteOutcome } from './pending'
+import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type WriteOutcome } from './pending'
 
 const NOT_SENT: PoolWrite = { sent: false, outcome: Promise.resolve({ accepted: false }) }
 
@@ -16,7 +16,7 @@ function failed(): PoolWrite {
 }
 
 function setPoolParam(pool: number | string, parameter: number | string, value: number | string, refusalLog: string): PoolWrite {
-  const outcome = call<TaskId | null | undefined>('s_setPoolParam', pool, parameter, value).then(
+  const outcome = call('s_setPoolParam', pool, parameter, value).then(
     (taskId): WriteOutcome => ({ accepted: true, taskId: taskId ?? null }),
     (refusal: unknown): WriteOutcome => {
       console.error(refusalLog, refusal)

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import WebSocket from 'ws'
 import { startStandIn, type StandIn } from '../../../devserver/server'
-import { procedures } from '../../../devserver/procedures'
+import { proceduresByName } from '../../../devserver/procedures'
 import { wsConnection, READY_TIMEOUT_MS, type SocketConstructor } from './wsConnection'
 
 const Socket = WebSocket as unknown as SocketConstructor
@@ -16,12 +16,12 @@ beforeEach(async () => {
   logs = []
   vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void errors.push(parts.join(' ')))
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join(' ')))
-  procedures.echo = (_ctx, args) => args
+  proceduresByName.echo = (_ctx, args) => args
 })
 
 afterEach(async () => {
   vi.restoreAllMocks()
-  delete procedures.echo
+  delete proceduresByName.echo
   await standIn.close()
 })
 
@@ -160,6 +160,23 @@ describe('wsConnection over loopback', () => {
     await waitFor(() => second.mock.calls.length === 2)
     expect(first).not.toHaveBeenCalled()
     expect(second.mock.calls).toEqual([['ABC'], []])
+    link.closeConnection()
+  })
+
+  it('ends a subscription through its handle, and a stale handle leaves the handler that replaced it', async () => {
+    const link = await connected()
+    const ended = vi.fn()
+    const replaced = vi.fn()
+    const current = vi.fn()
+    link.addEventListener('taskListChanged', ended)()
+    const stale = link.addEventListener('moduleSharedToMe', replaced)
+    link.addEventListener('moduleSharedToMe', current)
+    stale()
+    standIn.control.pushEvent('taskListChanged', [], () => true)
+    standIn.control.pushEvent('moduleSharedToMe', ['ABC'], () => true)
+    await waitFor(() => current.mock.calls.length === 1)
+    expect(ended).not.toHaveBeenCalled()
+    expect(replaced).not.toHaveBeenCalled()
     link.closeConnection()
   })
 

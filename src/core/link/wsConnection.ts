@@ -121,8 +121,13 @@ export class wsConnection {
     this.onDisconnectedCallback = handler
   }
 
-  addEventListener<A extends unknown[]>(name: string, handler: (...args: A) => unknown): void {
-    this.events.set(name, handler as unknown as EventHandler)
+  /** One handler per event name: a later one replaces it. The handle removes this one only. */
+  addEventListener<A extends unknown[]>(name: string, handler: (...args: A) => unknown): () => void {
+    const registered = handler as unknown as EventHandler
+    this.events.set(name, registered)
+    return () => {
+      if (this.events.get(name) === registered) this.events.delete(name)
+    }
   }
 
   exec(name: string, ...args: unknown[]): void {

@@ -18,7 +18,7 @@ function levelOf(permission: unknown): PermissionLevel {
 /** Loads the active module's permission object; a refusal or a malformed answer keeps what was in force. */
 export async function getActiveDevicePermissions(state: StoreState): Promise<void> {
   try {
-    const answer = await call<unknown>('s_getActiveDevIdPermissions')
+    const answer = await call('s_getActiveDevIdPermissions')
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       console.error('s_getActiveDevIdPermissions: odpowiedź nie jest obiektem uprawnień', answer)
       return

@@ -78,5 +78,5 @@ export function updateGlobalDataObject(host: PoolHost, data: unknown): void {
 
 /** Loads all pool data of the active module and applies it. */
 export async function getActiveDeviceData(host: PoolHost): Promise<void> {
-  updateGlobalDataObject(host, await call<unknown>('s_getAllPoolData'))
+  updateGlobalDataObject(host, await call('s_getAllPoolData'))
 }

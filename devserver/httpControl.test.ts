@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, expect, it } from 'vitest'
 import WebSocket from 'ws'
+import { callControl } from './controlClient'
 import { startStandIn, type StandIn } from './server'
 
 let standIn: StandIn | undefined
@@ -10,8 +11,7 @@ it('answers the control API over HTTP, sessions included while a socket is open'
   standIn = await startStandIn({ httpControl: true })
   const socket = new WebSocket(standIn.wsUrl)
   await new Promise((done) => socket.once('message', done))
-  const control = (action: string, args: unknown[] = []) =>
-    fetch(`${standIn!.httpUrl}__control`, { method: 'POST', body: JSON.stringify({ action, args }) }).then((r) => r.json())
+  const control = (action: string, args: unknown[] = []) => callControl(standIn!, action, args)
   expect(await control('sessions')).toEqual([{ id: 1, user: null, activeDevid: null }])
   await control('refuse', ['s_getAllPoolData', 33])
   expect(await control('calls', ['s_getAllPoolData'])).toEqual([])

@@ -22,3 +22,8 @@ export type WireProcedure = (ctx: CallContext, args: unknown[]) => unknown
 
 /** The same table, looked up by a name off the wire (tests also put procedures of their own in it). */
 export const proceduresByName = procedures as unknown as Record<string, WireProcedure | undefined>
+
+/** The procedure a frame names: one of the table's own entries, never a member every object inherits ("constructor", "toString"). */
+export function procedureNamed(name: string): WireProcedure | undefined {
+  return Object.hasOwn(proceduresByName, name) ? proceduresByName[name] : undefined
+}

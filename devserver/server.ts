@@ -1,12 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { randomBytes } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
 import { TokenSigner } from './token'
+import { acceptsUpgrade, controlRefusal, securityHeaders } from './guard'
+import { visibleChanges } from './procedures/access'
 import { makeWorld, type World, type WorldFixture } from './world'
-import { proceduresByName, Refusal, type CallContext, type ClientSession, type StandInSettings } from './procedures'
+import { procedureNamed, Refusal, type CallContext, type ClientSession, type StandInSettings } from './procedures'
 import { defaultWorld } from './fixtures/world'
+import { findModule } from './world'
 import { makeController, type Controller } from './controller'
 
 export interface RecordedFrame {
@@ -28,8 +32,9 @@ export interface StandInControl {
   readonly settings: StandInSettings
   /** The simulated controllers: CONFIRM on a module, pool changes as a controller reports them. */
   readonly controller: Controller
+  /** The most recent frames received (at most `RECENT_FRAMES`), oldest first. */
   readonly frames: RecordedFrame[]
-  /** Frames received with this procedure name, oldest first. */
+  /** Frames received with this procedure name, oldest first, from the recent ones. */
   calls(name: string): Record<string, unknown>[]
   sessions(): ClientSession[]
   /** Sends a named event to every session that `select` picks (default: every logged-in one). */
@@ -48,6 +53,8 @@ export interface StandIn {
   readonly port: number
   readonly httpUrl: string
   readonly wsUrl: string
+  /** The bearer token the HTTP control API asks for (`controlClient` sends it). */
+  readonly controlToken: string
   readonly control: StandInControl
   close(): Promise<void>
 }
@@ -61,7 +68,14 @@ export interface StandInOptions {
   settings?: Partial<StandInSettings>
   /** Answer the control API over HTTP at /__control (for `npm start` and manual tests). */
   httpControl?: boolean
+  /** The HTTP control API's token; a fresh random one for each run when not given. */
+  controlToken?: string
 }
+
+/** How many received frames the stand-in keeps for tests to look at. */
+export const RECENT_FRAMES = 1000
+/** The largest control request body taken. */
+const MAX_CONTROL_BODY = 1 << 20
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,6 +85,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.json': 'application/json',
   '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
 }
 
@@ -84,8 +99,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     driftMs: 0,
     moduleConfirmMs: null,
     verifyHoldMs: 0,
+    tokenLifetimeMs: 30 * 24 * 3600 * 1000,
     ...options.settings,
   }
+  const controlToken = options.controlToken ?? randomBytes(24).toString('base64url')
+  // Known once the server listens; requests come only after that.
+  let port = 0
   const frames: RecordedFrame[] = []
   const interceptions = new Map<string, Interception>()
   const sessions = new Set<ClientSession>()
@@ -93,19 +112,37 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null
   const http = createServer((request, response) => {
-    if (options.httpControl && request.url?.startsWith('/__control')) {
-      void answerControl(request, response)
+    for (const [name, value] of Object.entries(securityHeaders(port))) response.setHeader(name, value)
+    if (options.httpControl && new URL(request.url ?? '/', 'http://127.0.0.1').pathname === '/__control') {
+      answerControl(request, response).catch((error: unknown) => failRequest(response, error))
       return
     }
-    void serveStatic(request, response)
+    serveStatic(request, response).catch((error: unknown) => failRequest(response, error))
   })
+  // A request the HTTP parser cannot read ends that connection, never the server.
+  http.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n')
+    else socket.destroy()
+  })
+
+  function failRequest(response: ServerResponse, error: unknown): void {
+    console.error('stand-in: request failed', error)
+    if (!response.headersSent) response.writeHead(500)
+    response.end()
+  }
 
   async function serveStatic(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (!staticRoot) {
       response.writeHead(404).end()
       return
     }
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
+    let path: string
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
+    } catch {
+      response.writeHead(400).end()
+      return
+    }
     const file = normalize(join(staticRoot, path === '/' ? 'index.html' : path))
     if (file !== staticRoot && !file.startsWith(staticRoot + sep)) {
       response.writeHead(403).end()
@@ -120,14 +157,33 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  const sockets = new WebSocketServer({ server: http, path: '/ws' })
+  const sockets = new WebSocketServer({ noServer: true })
+  sockets.on('error', (error) => console.error('stand-in: WebSocket server error', error))
+  http.on('upgrade', (request, socket, head) => {
+    socket.on('error', () => socket.destroy())
+    const path = URL.canParse(request.url ?? '', 'http://127.0.0.1') ? new URL(request.url!, 'http://127.0.0.1').pathname : ''
+    if (path !== '/ws' || !acceptsUpgrade(request.headers, port)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n')
+      return
+    }
+    sockets.handleUpgrade(request, socket, head, (client) => sockets.emit('connection', client, request))
+  })
 
   function send(session: ClientSession, message: Record<string, unknown>): void {
     if (session.socket.readyState === session.socket.OPEN) session.socket.send(JSON.stringify(message))
   }
 
+  /** An event's arguments as this session may see them: pool changes without what its role may not read. */
+  function argsFor(session: ClientSession, name: string, args: unknown[]): unknown[] {
+    if (name !== 'poolDataChanged' || !Array.isArray(args[0])) return args
+    const module = findModule(world, args[1])
+    return module ? [visibleChanges(world, session.user ?? '', module, args[0]), ...args.slice(1)] : args
+  }
+
   function emitTo(name: string, args: unknown[], select: (session: ClientSession) => boolean): void {
-    for (const session of sessions) if (select(session)) send(session, { wrkfnc: true, type: 1, name, args })
+    for (const session of sessions) {
+      if (select(session)) send(session, { wrkfnc: true, type: 1, name, args: argsFor(session, name, args) })
+    }
   }
 
   const controller = makeController(world, settings, emitTo)
@@ -140,7 +196,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   async function handleCall(session: ClientSession, message: Record<string, unknown>): Promise<void> {
-    const name = String(message.name)
+    const name = typeof message.name === 'string' ? message.name : ''
     const args = Array.isArray(message.args) ? message.args : []
     const expectsAnswer = message.type === 2
     const rule = takeInterception(name)
@@ -150,7 +206,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (expectsAnswer) send(session, { wrkfnc: true, type, nr: message.nr, resp })
     }
     if (rule && 'refuse' in rule) return answer(20, rule.refuse)
-    const procedure = proceduresByName[name]
+    const procedure = procedureNamed(name)
     if (!procedure) return answer(20, -2)
     const ctx: CallContext = {
       session,
@@ -175,6 +231,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const session: ClientSession = { id: nextSessionId++, socket, user: null, activeDevid: null }
     sessions.add(session)
     socket.on('close', () => sessions.delete(session))
+    // A frame that breaks the protocol (one sent unmasked, say) closes this socket alone.
+    socket.on('error', () => socket.terminate())
     socket.on('message', (data) => {
       let parsed: unknown
       try {
@@ -186,6 +244,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (!message || typeof message !== 'object') continue
         const record = message as Record<string, unknown>
         frames.push({ session: session.id, message: record })
+        if (frames.length > RECENT_FRAMES) frames.splice(0, frames.length - RECENT_FRAMES)
         if (record.wrkfnc === true && (record.type === 1 || record.type === 2)) void handleCall(session, record)
       }
     })
@@ -201,7 +260,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sessions: () => [...sessions],
     pushEvent: (name, args, select = (s) => s.user !== null) => emitTo(name, args, select),
     pushRaw: (text) => {
-      for (const session of sessions) session.socket.send(text)
+      for (const session of sessions) if (session.socket.readyState === session.socket.OPEN) session.socket.send(text)
     },
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
     delay: (name, ms, times) => void interceptions.set(name, { delayMs: ms, times }),
@@ -214,26 +273,52 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   async function answerControl(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    let body = ''
-    for await (const chunk of request) body += String(chunk)
-    try {
-      const { action, args = [] } = JSON.parse(body || '{}') as { action: keyof StandInControl; args?: unknown[] }
-      const member = control[action]
-      const result = typeof member === 'function' ? (member as (...a: unknown[]) => unknown)(...args) : member
-      // Sessions hold their sockets, which are no data to send.
-      const answer = JSON.stringify(result ?? null, (key, value: unknown) => (key === 'socket' ? undefined : value))
-      response.writeHead(200, { 'content-type': 'application/json' }).end(answer)
-    } catch (error) {
-      response.writeHead(400).end(String(error))
+    const refusal = controlRefusal(request.method, request.headers, port, controlToken)
+    if (refusal !== null) {
+      response.writeHead(refusal, { connection: 'close' }).end()
+      request.destroy()
+      return
     }
+    let body: string
+    try {
+      body = await readBody(request)
+    } catch {
+      // Cut off or too long: nothing to answer but a refusal, if the socket still listens.
+      if (!response.headersSent) response.writeHead(400, { connection: 'close' }).end()
+      return
+    }
+    let result: unknown
+    try {
+      const { action, args = [] } = JSON.parse(body || '{}') as { action?: unknown; args?: unknown }
+      if (typeof action !== 'string' || !Object.hasOwn(control, action) || !Array.isArray(args)) throw new Error(`no action ${String(action)}`)
+      const member = control[action as keyof StandInControl]
+      result = typeof member === 'function' ? (member as (...a: unknown[]) => unknown)(...args) : member
+    } catch (error) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end(String(error))
+      return
+    }
+    // Sessions hold their sockets, which are no data to send.
+    const answer = JSON.stringify(result ?? null, (key, value: unknown) => (key === 'socket' ? undefined : value))
+    response.writeHead(200, { 'content-type': 'application/json' }).end(answer)
   }
 
-  await new Promise<void>((done) => http.listen(options.port ?? 0, '127.0.0.1', done))
-  const port = (http.address() as AddressInfo).port
+  await new Promise<void>((done, fail) => {
+    http.once('error', fail)
+    http.listen(options.port ?? 0, '127.0.0.1', () => {
+      http.off('error', fail)
+      done()
+    })
+  }).catch((error: unknown) => {
+    controller.stop()
+    throw error
+  })
+  http.on('error', (error) => console.error('stand-in: server error', error))
+  port = (http.address() as AddressInfo).port
   return {
     port,
     httpUrl: `http://127.0.0.1:${port}/`,
     wsUrl: `ws://127.0.0.1:${port}/ws`,
+    controlToken,
     control,
     close: () =>
       new Promise<void>((done) => {
@@ -244,4 +329,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         http.closeAllConnections()
       }),
   }
+}
+
+/** A request body as text; rejected when the client cuts it off or it exceeds the limit. */
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_CONTROL_BODY) {
+        fail(new Error('control body too long'))
+        request.destroy()
+      } else chunks.push(chunk)
+    })
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')))
+    request.on('error', fail)
+    request.on('close', () => {
+      if (!request.complete) fail(new Error('control body cut off'))
+    })
+  })
 }

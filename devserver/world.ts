@@ -10,6 +10,8 @@ export interface UserFixture {
   variables: Record<string, unknown>
   /** Push-message tokens the user's phones registered at login. */
   pushTokens?: string[]
+  /** Raised by every password change; a session token holding an older one is refused. */
+  tokenVersion?: number
   /** The account may only be deleted after a confirmation by e-mail (refusal 203). */
   deletionNeedsConfirmation?: boolean
 }

@@ -1,5 +1,6 @@
-import type { ModuleRecord, PermObject } from '../../src/core/state/records'
+import type { ModuleRecord, PermObject, PoolChange, PoolData } from '../../src/core/state/records'
 import { cPermissionsAnalyzer } from '../../src/core/permissions/cPermissionsAnalyzer'
+import { PERMISSIONS } from '../../src/core/state/constants'
 import { findModule, findUser, type ModuleFixture, type UserFixture, type World } from '../world'
 import { CODES, Refusal, type CallContext, type ClientSession } from './context'
 
@@ -99,19 +100,65 @@ export function permissionObject(role: number | null, module: ModuleFixture): Pe
   }
 }
 
-function analyzerFor(ctx: CallContext, module: ModuleFixture): cPermissionsAnalyzer {
-  return new cPermissionsAnalyzer(permissionObject(roleOf(ctx.world, ctx.session.user ?? '', module), module))
+function analyzerFor(world: World, login: string, module: ModuleFixture): cPermissionsAnalyzer {
+  return new cPermissionsAnalyzer(permissionObject(roleOf(world, login, module), module))
 }
 
-/** Refuses a write that the module's permission object disallows, as a real server must. */
+function readOnly(analyzer: cPermissionsAnalyzer): boolean {
+  return analyzer.permobject?.permission === PERMISSIONS.READONLY
+}
+
+/**
+ * Refuses a write that the module's permission object disallows, as a real server must: a
+ * read-only right writes nothing, and only the controller's writable pools take writes.
+ */
 export function requireWriteRight(ctx: CallContext, module: ModuleFixture, pool: number, param: number): void {
-  if (!analyzerFor(ctx, module).canChangeParam(pool, param)) throw new Refusal(CODES.NOT_PERMITTED)
+  const analyzer = analyzerFor(ctx.world, ctx.session.user ?? '', module)
+  if (readOnly(analyzer) || !WRITABLE_POOLS.includes(pool) || !analyzer.canChangeParam(pool, param)) {
+    throw new Refusal(CODES.NOT_PERMITTED)
+  }
 }
 
 /** Refuses a command that the module's permission object disallows ("STOP" goes with "START"). */
 export function requireActionRight(ctx: CallContext, module: ModuleFixture, command: string): void {
   const action = command === 'STOP' ? 'START' : command
-  if (!analyzerFor(ctx, module).canDoAction(action)) throw new Refusal(CODES.NOT_PERMITTED)
+  const analyzer = analyzerFor(ctx.world, ctx.session.user ?? '', module)
+  if (readOnly(analyzer) || !analyzer.canDoAction(action)) throw new Refusal(CODES.NOT_PERMITTED)
+}
+
+/** Refuses a change to the module itself (tile titles, the warranty) unless the user owns or services it. */
+export function requireModuleAdmin(ctx: CallContext, module: ModuleFixture): void {
+  const role = roleOf(ctx.world, ctx.session.user ?? '', module)
+  if (role !== ROLE.OWNER && role !== ROLE.TECHNICIAN) throw new Refusal(CODES.NOT_PERMITTED)
+}
+
+/** The controller's service PINs: pool 10 values 6 to 8. */
+const PIN_POOL = 'P10'
+const PIN_FIELDS = new Set(['v6', 'v7', 'v8'])
+
+/** Whether the user may see the service PINs: only a role that may enter the service passwords. */
+export function maySeePins(world: World, login: string, module: ModuleFixture): boolean {
+  const analyzer = analyzerFor(world, login, module)
+  return !readOnly(analyzer) && analyzer.canDoAction('ENTER_PASSWORD')
+}
+
+/** Whether a pool field is one of the service PINs. */
+export function isPinField(pool: string, field: string): boolean {
+  return pool === PIN_POOL && PIN_FIELDS.has(field)
+}
+
+/** The module's pool data as this user may see it. */
+export function visiblePools(world: World, login: string, module: ModuleFixture): PoolData | null {
+  const pools = module.pools as PoolData | null
+  if (!pools?.[PIN_POOL] || maySeePins(world, login, module)) return pools
+  const pinPool = Object.fromEntries(Object.entries(pools[PIN_POOL]).filter(([field]) => !isPinField(PIN_POOL, field)))
+  return { ...pools, [PIN_POOL]: pinPool }
+}
+
+/** Pushed pool changes as this user may see them. */
+export function visibleChanges(world: World, login: string, module: ModuleFixture, changes: PoolChange[]): PoolChange[] {
+  if (maySeePins(world, login, module)) return changes
+  return changes.filter((change) => !isPinField(change.pool, change.field))
 }
 
 /** Picks the sessions that watch a module. */
@@ -122,6 +169,16 @@ export function watching(devid: string): (session: ClientSession) => boolean {
 /** Picks the sessions of a user. */
 export function sessionsOf(login: string): (session: ClientSession) => boolean {
   return (session) => session.user === login
+}
+
+/** A record's own entry: never one it inherits ("constructor", "__proto__"). */
+export function ownEntry(record: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(record, key) ? record[key] : undefined
+}
+
+/** Sets a record's own entry, even one named like an inherited member. */
+export function setOwnEntry(record: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true })
 }
 
 /** A text argument, or a refusal with the failure code. */

@@ -1,5 +1,5 @@
 import { findModule, findUser } from '../world'
-import { requireUser, sessionsOf, text } from './access'
+import { ownEntry, requireUser, sessionsOf, setOwnEntry, text } from './access'
 import { Refusal, type Procedure, type ProcedureTable } from './context'
 
 const MIN_PASSWORD_LENGTH = 8
@@ -21,10 +21,10 @@ const register: Procedure<'s_register'> = (ctx, [login, email, password, devid])
   return 15
 }
 
-const getUserVariable: Procedure<'s_getUserVariable'> = (ctx, [name]) => requireUser(ctx).variables[text(name)] ?? null
+const getUserVariable: Procedure<'s_getUserVariable'> = (ctx, [name]) => ownEntry(requireUser(ctx).variables, text(name)) ?? null
 
 const setUserVariable: Procedure<'s_setUserVariable'> = (ctx, [name, value]) => {
-  requireUser(ctx).variables[text(name)] = value
+  setOwnEntry(requireUser(ctx).variables, text(name), value)
   return null
 }
 
@@ -53,6 +53,8 @@ const setUserPassword: Procedure<'s_setUserPassword'> = (ctx, [newPassword, oldP
   if (oldPassword !== user.password) throw new Refusal(200)
   if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) throw new Refusal(13)
   user.password = newPassword
+  // Every session token issued before now stops working.
+  user.tokenVersion = (user.tokenVersion ?? 0) + 1
   return true
 }
 

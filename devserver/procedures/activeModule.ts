@@ -1,7 +1,21 @@
 import { DANGER_ALARMS } from '../../src/core/app/userData'
 import type { PoolData } from '../../src/core/state/records'
+import { fieldsOfWrite } from '../controller'
 import { findModule } from '../world'
-import { activeModule, permissionObject, requireActionRight, requireUser, requireWriteRight, roleOf, text } from './access'
+import {
+  activeModule,
+  isPinField,
+  maySeePins,
+  permissionObject,
+  requireActionRight,
+  requireModuleAdmin,
+  requireUser,
+  requireWriteRight,
+  roleOf,
+  setOwnEntry,
+  text,
+  visiblePools,
+} from './access'
 import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
 
 const setActiveDevid: Procedure<'s_setActiveDevid'> = (ctx, [devid]) => {
@@ -19,13 +33,19 @@ const getActiveDevIdPermissions: Procedure<'s_getActiveDevIdPermissions'> = (ctx
   return permissionObject(roleOf(ctx.world, ctx.session.user!, module), module)
 }
 
-const getAllPoolData: Procedure<'s_getAllPoolData'> = (ctx) => activeModule(ctx).pools
+const getAllPoolData: Procedure<'s_getAllPoolData'> = (ctx) => {
+  const module = activeModule(ctx)
+  return visiblePools(ctx.world, ctx.session.user!, module)
+}
 
 /** One parameter read from the controller; pool and number come as texts ("6", "34"). */
 const getPoolParam: Procedure<'s_getPoolParam'> = (ctx, [pool, param]) => {
-  const record = (activeModule(ctx).pools as PoolData | null)?.[`P${Number(pool)}`]
+  const module = activeModule(ctx)
+  const poolName = `P${Number(pool)}`
+  const record = (module.pools as PoolData | null)?.[poolName]
   const nr = Number(param)
-  if (!record || !Number.isInteger(nr) || !(`s${nr}` in record)) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (!record || !Number.isInteger(nr) || !Object.hasOwn(record, `s${nr}`)) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (isPinField(poolName, `v${nr}`) && !maySeePins(ctx.world, ctx.session.user!, module)) throw new Refusal(CODES.MODULE_NOT_READY)
   return { value: record[`v${nr}`] ?? null, min: record[`n${nr}`] ?? null, max: record[`x${nr}`] ?? null, status: record[`s${nr}`] }
 }
 
@@ -33,14 +53,20 @@ const getAlarmListExtended: Procedure<'s_getAlarmListExtended'> = (ctx) => activ
 
 const getAllModuleVariables: Procedure<'s_getAllModuleVariables'> = (ctx) => activeModule(ctx).variables
 
+/** Tile titles and the like: a change to the module itself. */
 const setModuleVariable: Procedure<'s_setModuleVariable'> = (ctx, [name, value]) => {
-  activeModule(ctx).variables[text(name)] = value
+  const module = activeModule(ctx)
+  requireModuleAdmin(ctx, module)
+  setOwnEntry(module.variables, text(name), value)
   return null
 }
 
 const getTaskQueue: Procedure<'s_getTaskQueue'> = (ctx) => activeModule(ctx).tasks
 
-/** Queues a write for the controller; refused when the module's permissions disallow it. */
+/**
+ * Queues a write for the controller; refused when the module's permissions disallow it or when
+ * it would set a field the controller does not have.
+ */
 const setPoolParam: Procedure<'s_setPoolParam'> = (ctx, [pool, param, value]) => {
   const module = activeModule(ctx)
   const poolNr = Number(pool)
@@ -48,8 +74,10 @@ const setPoolParam: Procedure<'s_setPoolParam'> = (ctx, [pool, param, value]) =>
   if (!Number.isInteger(poolNr) || !Number.isInteger(paramNr) || value === null || value === undefined) {
     throw new Refusal(CODES.FAILURE)
   }
-  if (!(module.pools as PoolData | null)?.[`P${poolNr}`]) throw new Refusal(CODES.MODULE_NOT_READY)
+  const record = (module.pools as PoolData | null)?.[`P${poolNr}`]
+  if (!record) throw new Refusal(CODES.MODULE_NOT_READY)
   requireWriteRight(ctx, module, poolNr, paramNr)
+  if (!fieldsOfWrite(poolNr, paramNr, value).every(([field]) => Object.hasOwn(record, field))) throw new Refusal(CODES.FAILURE)
   return ctx.controller.write(module, poolNr, paramNr, value, ctx.session.user!)
 }
 

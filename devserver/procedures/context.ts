@@ -49,6 +49,8 @@ export interface StandInSettings {
   acceptedVersions: string[]
   /** How often readings drift (0: they stay put). */
   driftMs: number
+  /** How long a session token stays valid. */
+  tokenLifetimeMs: number
   /** How long after being added a module's CONFIRM is pressed by itself (null: only through the control API). */
   moduleConfirmMs: number | null
   /**

@@ -1,5 +1,5 @@
 import { findModule, findUser, type ModuleFixture } from '../world'
-import { activeModule, moduleRecord, requireUser, roleOf, sessionsOf, text, userModules } from './access'
+import { activeModule, moduleRecord, ownEntry, requireModuleAdmin, requireUser, roleOf, sessionsOf, setOwnEntry, text, userModules } from './access'
 import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
 const NOTIFICATIONS = 'email_notification_settings'
@@ -172,19 +172,21 @@ const getMUPairVariable: Procedure<'s_getMUPairVariable'> = (ctx, [devid, name])
   const user = requireUser(ctx)
   const module = accessibleModule(ctx, devid)
   if (name !== NOTIFICATIONS) throw new Refusal(CODES.FAILURE)
-  return module.pairVariables[user.login]?.email_notification_settings ?? null
+  const pair = ownEntry(module.pairVariables, user.login) as ModuleFixture['pairVariables'][string] | undefined
+  return pair?.email_notification_settings ?? null
 }
 
 const setMUPairVariable: Procedure<'s_setMUPairVariable'> = (ctx, [devid, name, value]) => {
   const user = requireUser(ctx)
   const module = accessibleModule(ctx, devid)
   if (name !== NOTIFICATIONS || typeof value !== 'object' || value === null) throw new Refusal(CODES.FAILURE)
-  module.pairVariables[user.login] = { email_notification_settings: structuredClone(value) as never }
+  setOwnEntry(module.pairVariables, user.login, { email_notification_settings: structuredClone(value) as never })
   return null
 }
 
 const warrantyVoid: Procedure<'s_warrantyVoid'> = (ctx) => {
   const module = activeModule(ctx)
+  requireModuleAdmin(ctx, module)
   module.warrantyVoid = 1
   module.producerSettings.warranty_void = true
   return true

@@ -1,28 +1,40 @@
 import type { AuthenticateArgs } from '../../src/core/state/records'
-import { findUser } from '../world'
+import { findUser, type UserFixture } from '../world'
 import { requireUser } from './access'
-import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
+import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
+
+/** A new session token: it names the user, ends after the set lifetime and holds his token version. */
+function issueToken(ctx: CallContext, user: UserFixture): string {
+  const now = Date.now()
+  return ctx.signer.sign({
+    username: user.login,
+    iat: Math.floor(now / 1000),
+    exp: Math.floor((now + ctx.settings.tokenLifetimeMs) / 1000),
+    ver: user.tokenVersion ?? 0,
+  })
+}
+
+/** The user a session token names, while it is neither expired nor older than his last password change. */
+function userOfToken(ctx: CallContext, token: unknown): UserFixture | undefined {
+  const payload = ctx.signer.verify(token)
+  if (!payload || typeof payload.exp !== 'number' || payload.exp * 1000 <= Date.now()) return undefined
+  const user = findUser(ctx.world, payload.username)
+  return user && payload.ver === (user.tokenVersion ?? 0) ? user : undefined
+}
 
 const authenticate: Procedure<'Authenticate'> = (ctx, [record]) => {
   const args: Partial<Record<keyof AuthenticateArgs, unknown>> = record ?? {}
   if (!ctx.settings.acceptedVersions.includes(String(args.version))) throw new Refusal(80)
-  let login: unknown = args.username
-  if (args.jwt) {
-    const payload = ctx.signer.verify(args.jwt)
-    if (!payload || !findUser(ctx.world, payload.username)) throw new Refusal(CODES.NOT_LOGGED_IN)
-    login = payload.username
-  } else {
-    const user = findUser(ctx.world, login)
-    if (!user || user.password !== args.password || args.isEncrypted === true) throw new Refusal(CODES.NOT_LOGGED_IN)
-  }
-  const user = findUser(ctx.world, login)!
+  const user = args.jwt ? userOfToken(ctx, args.jwt) : findUser(ctx.world, args.username)
+  if (!user) throw new Refusal(CODES.NOT_LOGGED_IN)
+  if (!args.jwt && (user.password !== args.password || args.isEncrypted === true)) throw new Refusal(CODES.NOT_LOGGED_IN)
   if (!user.active) throw new Refusal(5)
   ctx.session.user = user.login
   ctx.session.activeDevid = null
   if (typeof args.token === 'string' && args.token !== '') {
     user.pushTokens = [...new Set([...(user.pushTokens ?? []), args.token])]
   }
-  return { jwt: ctx.signer.sign({ username: user.login, iat: Date.now() }) }
+  return { jwt: issueToken(ctx, user) }
 }
 
 const deleteMsgToken: Procedure<'s_deleteMsgToken'> = (ctx, [token]) => {

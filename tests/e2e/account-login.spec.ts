@@ -230,10 +230,11 @@ test('five taps on the logo show the server chooser, a sixth hides it; the choic
 test.describe('with the server out of reach', () => {
   test.use({ allowedConsoleErrors: [/WebSocket connection to .* failed/] })
 
-  test('a login tells that it could not connect and stays on the form', async ({ page, openApp }) => {
+  test('a login tells that it could not connect and stays on the form', async ({ page, openApp, standIn }) => {
     await openApp('/login')
     await expect(page.getByTestId('login-screen')).toBeVisible()
-    await page.evaluate(() => localStorage.setItem('serverUrl', 'ws://127.0.0.1:9/ws'))
+    // An address on the page's own origin (the only one its policy lets it reach) where no server answers.
+    await page.evaluate((url) => localStorage.setItem('serverUrl', url), `ws://127.0.0.1:${standIn.port}/no-server`)
     await typeLogin(page, EWA.login, EWA.password)
     await page.getByTestId('login-submit').click()
     expect(await messageDialog(page)).toBe(text(en, 'LOGIN.ERRORS.COULD_NOT_CONNECT'))

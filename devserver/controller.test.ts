@@ -4,11 +4,12 @@ import { BOILER_PINS } from './fixtures/pools/boiler'
 import { DEMO_LOGIN, DEVIDS, USERS } from './fixtures/world'
 import type { Appx } from '../src/core/app/Appx'
 import { captureConsole, freshApp, signIn, standIn, until } from '../src/core/app/sessionTestKit'
-import { connect } from '../src/core/device/connect'
+import { createDeviceApi, type DeviceApi } from '../src/core/device/connect'
 import { STORAGE_KEYS } from '../src/core/state/storageKeys'
 
 let server: StandIn
 let app: Appx
+let connect: DeviceApi
 let consoleText: () => string
 
 beforeAll(async () => {
@@ -18,6 +19,7 @@ afterAll(() => server.close())
 beforeEach(async () => {
   consoleText = captureConsole()
   app = freshApp(server)
+  connect = createDeviceApi(app)
   await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
   server.control.clearFrames()
 })
@@ -71,6 +73,7 @@ describe('a write to the controller', () => {
 
   it('is refused when the module permission object disallows it, and nothing lands', async () => {
     app = freshApp(server)
+    connect = createDeviceApi(app)
     await signIn(app, USERS.jan.login, USERS.jan.password)
     expect(app.state.activeDevice).toBe(DEVIDS.boiler)
     await until(() => app.state.permissions_level === 1)
@@ -109,6 +112,7 @@ describe('controller commands', () => {
 
   it('a variant-1 controller takes the other raw command', async () => {
     app = freshApp(server)
+    connect = createDeviceApi(app)
     localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.stoppedBoiler)
     await signIn(app, USERS.piotr.login, USERS.piotr.password)
     expect(app.state.activeDevice).toBe(DEVIDS.stoppedBoiler)

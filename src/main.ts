@@ -7,19 +7,20 @@ import { defaultServerUrl, ensureServerUrl } from './core/platform/serverUrl'
 import { shell } from './core/platform/shell'
 import { deviceReadyHandler, onDeviceReady, whenDeviceReady } from './core/platform/startup'
 import { Appx } from './core/app/Appx'
-import { connect } from './core/device/connect'
+import { createDeviceApi } from './core/device/connect'
 import App from './core/frame/App.vue'
 
 const vuetify = makeVuetify(i18n)
 ensureServerUrl(localStorage, defaultServerUrl(import.meta.env.VITE_SERVER_URL))
 
 const $App = new Appx(items.state, i18n, router)
+const $api = createDeviceApi($App)
 
 function mountRoot(): void {
   const app = createApp(App)
   app.use(i18n).use(router).use(vuetify)
   app.directive('uppercase', uppercase)
-  Object.assign(app.config.globalProperties, { $App, $api: connect, items, $isNumeric })
+  Object.assign(app.config.globalProperties, { $App, $api, items, $isNumeric })
   app.mount('#app')
 }
 
@@ -28,9 +29,9 @@ whenDeviceReady(shell, [
     deviceReadyHandler({
       shell,
       mountRoot: () => void catalogsReady.then(mountRoot),
-      pauseapp: connect.pauseapp,
-      resumeapp: () => void connect.resumeapp(),
-      activateModule: (devid) => void connect.setActiveDevice(devid),
+      pauseapp: $api.pauseapp,
+      resumeapp: () => void $api.resumeapp(),
+      activateModule: (devid) => void $api.setActiveDevice(devid),
     }),
   () => onDeviceReady(shell),
 ])

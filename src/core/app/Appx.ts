@@ -4,20 +4,19 @@ import type { Translator } from '../i18n'
 import type { MessageRecord, TaskRecord } from '../state/records'
 import type { StoreState } from '../state/store'
 import { STORAGE_KEYS } from '../state/storageKeys'
-import { connect } from '../device/connect'
+import { setActiveDevice } from '../device/session'
 import { appHelpers } from '../device/appHelpers'
 import { getActiveDevicePermissions } from '../permissions/permissions'
 import { getActiveDeviceData, updateGlobalDataObject } from '../pools/poolData'
 import { getServicerData, getServicerPassword } from '../pools/servicer'
 import * as account from './account'
 import { invalidMessages, showMessage } from './messages'
-import { runtime } from './runtime'
 import * as sessionOps from './session'
 import * as userData from './userData'
 
 /**
  * The app object `$App`: the session, account and user operations, the module data it loads
- * into the store, and the message dialog. The newest instance is the one the device API serves.
+ * into the store, and the message dialog. Its device API is made for it (`createDeviceApi`).
  */
 export class Appx {
   readonly DANGER_ALARMS = userData.DANGER_ALARMS
@@ -30,9 +29,7 @@ export class Appx {
     readonly router: Router,
     readonly store: Storage = localStorage,
     readonly session: Storage = sessionStorage,
-  ) {
-    runtime.app = this
-  }
+  ) {}
 
   /** Navigates by route name; "wyloguj" logs out instead. */
   redirect(name: string, params: Record<string, string | number> = {}): Promise<unknown> {
@@ -52,7 +49,7 @@ export class Appx {
     return sessionOps.getUserData(this)
   }
   setActiveDevice(devid: string): Promise<void> {
-    return connect.setActiveDevice(devid)
+    return setActiveDevice(this, devid)
   }
   logout(): Promise<void> {
     return sessionOps.logout(this)

@@ -2,7 +2,7 @@ import { SERVER_RESPONSE } from '../state/constants'
 import type { MessageRecord } from '../state/records'
 import type { Appx } from './Appx'
 import { accountRefusal, messageOf, refusalCode, toMessageRecord } from './refusals'
-import { call } from './rpc'
+import { call } from '../link/rpc'
 import { createWebSocket } from './session'
 import { normalizeDevid } from './devid'
 
@@ -72,23 +72,23 @@ export async function registerUser(
 }
 
 /** Writes the language to the user variable, then takes the stored one back. */
-export async function setUserLocale(app: Appx, code: string): Promise<void> {
+export async function setUserLocale(app: Pick<Appx, 'setLocale'>, code: string): Promise<void> {
   await call('s_setUserVariable', 'preffered_lang', code)
   await getUserLocale(app)
 }
 
 /** A stored language that is not null becomes the app's language. */
-export async function getUserLocale(app: Appx): Promise<void> {
+export async function getUserLocale(app: Pick<Appx, 'setLocale'>): Promise<void> {
   const stored = await call('s_getUserVariable', 'preffered_lang')
   if (typeof stored === 'string' && stored !== '') await app.setLocale(stored)
 }
 
-export async function setUserName(app: Appx, name: string): Promise<void> {
+export async function setUserName(app: Pick<Appx, 'state'>, name: string): Promise<void> {
   await call('s_setUserVariable', 'name', name)
   await getUserName(app)
 }
 
-export async function getUserName(app: Appx): Promise<void> {
+export async function getUserName(app: Pick<Appx, 'state'>): Promise<void> {
   const name = await call('s_getUserVariable', 'name')
   // A name the server does not hold shows as none: the header then greets with the login.
   app.state.name = typeof name === 'string' ? name : ''
@@ -104,7 +104,7 @@ export async function setUserLogin(app: Appx, login: string): Promise<unknown> {
   }
 }
 
-export async function getUserLogin(app: Appx): Promise<void> {
+export async function getUserLogin(app: Pick<Appx, 'state'>): Promise<void> {
   const login = await call('s_getUserLogin')
   if (typeof login === 'string') app.state.username = login
   console.log('get-user-login', login)

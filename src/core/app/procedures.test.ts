@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { StandIn } from '../../../devserver/server'
 import { procedures } from '../../../devserver/procedures'
 import { DEMO_LOGIN, DEVIDS, PRODUCER_ID, USERS } from '../../../devserver/fixtures/world'
-import { connect } from '../device/connect'
+import { createDeviceApi, type DeviceApi } from '../device/connect'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { runtime as platform } from '../platform/startup'
 import type { Appx } from './Appx'
@@ -10,6 +10,7 @@ import { freshApp, signIn, standIn, until } from './sessionTestKit'
 
 let server: StandIn
 let app: Appx
+let connect: DeviceApi
 
 beforeAll(async () => {
   server = await standIn()
@@ -18,6 +19,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
   app = freshApp(server)
+  connect = createDeviceApi(app)
   await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
 })
 afterAll(async () => {

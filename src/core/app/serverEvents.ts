@@ -1,7 +1,7 @@
 import type { wsConnection } from '../link/wsConnection'
 import { changeinfoupdate, update_wait_item, update_wait_item_byoverwriten } from '../device/pending'
 import type { Appx } from './Appx'
-import { onServerEvent } from './rpc'
+import { onServerEvent } from '../link/rpc'
 import { followActiveModule } from './userData'
 
 function logFailure(what: string): (reason: unknown) => void {

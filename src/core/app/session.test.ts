@@ -3,15 +3,16 @@ import type { StandIn } from '../../../devserver/server'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
 import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
-import { connect } from '../device/connect'
+import { createDeviceApi, type DeviceApi } from '../device/connect'
 import { delete_item_id, temp_wait } from '../device/pending'
 import { proceduresByName } from '../../../devserver/procedures'
 import type { Appx } from './Appx'
-import { runtime } from './runtime'
+import { currentLink } from '../link/currentLink'
 import { captureConsole, freshApp, signIn, standIn, until } from './sessionTestKit'
 
 let server: StandIn
 let app: Appx
+let connect: DeviceApi
 let consoleText: () => string
 
 beforeAll(async () => {
@@ -21,11 +22,12 @@ afterAll(() => server.close())
 beforeEach(() => {
   consoleText = captureConsole()
   app = freshApp(server)
+  connect = createDeviceApi(app)
 })
 afterEach(() => {
   // No typed password ever reaches the log.
   for (const { password } of Object.values(USERS)) expect(consoleText()).not.toContain(password)
-  runtime.websocket?.closeConnection()
+  currentLink.websocket?.closeConnection()
   server.control.clearInterceptions()
   server.control.clearFrames()
   vi.useRealTimers()
@@ -82,10 +84,10 @@ describe('login', () => {
 
   it('two logins in turn: the first connection is closed and its close changes nothing', async () => {
     await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    const first = runtime.websocket
+    const first = currentLink.websocket
     await app.login(DEMO_LOGIN.login, DEMO_LOGIN.password)
     await until(() => server.control.sessions().length === 1)
-    expect(runtime.websocket).not.toBe(first)
+    expect(currentLink.websocket).not.toBe(first)
     expect(app.state.connection).toBe(CONNECTION_STATES.CONNECTED)
     expect(sent('Authenticate').at(-1)!.nr).toBe(0)
   })
@@ -139,6 +141,7 @@ describe('loading the user data and activating a module', () => {
     heatPump.owner = USERS.marek.login
     try {
       app = freshApp(server)
+      connect = createDeviceApi(app)
       localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.heatPump)
       await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
       expect(app.state.activeDevice).toBe(DEVIDS.boiler)
@@ -212,7 +215,7 @@ describe('pause and resume', () => {
     vi.advanceTimersByTime(10000)
     await new Promise((done) => setImmediate(done))
     expect(server.control.frames).toEqual([])
-    expect(runtime.websocket?.websocket?.readyState).toBe(1)
+    expect(currentLink.websocket?.websocket?.readyState).toBe(1)
     expect(app.state.connection).toBe(CONNECTION_STATES.CONNECTED)
   })
 
@@ -222,7 +225,7 @@ describe('pause and resume', () => {
     connect.pauseapp()
     await connect.resumeapp()
     vi.advanceTimersByTime(10000)
-    expect(runtime.websocket?.websocket?.readyState).toBe(1)
+    expect(currentLink.websocket?.websocket?.readyState).toBe(1)
   })
 
   it('after 10 s the connection is closed; the resume logs in again with the token and reloads everything', async () => {
@@ -253,6 +256,7 @@ describe('pause and resume', () => {
 
   it('a resume before any login does nothing', async () => {
     app = freshApp(server)
+    connect = createDeviceApi(app)
     await connect.resumeapp()
     expect(server.control.frames).toEqual([])
   })
@@ -308,7 +312,7 @@ describe('logout', () => {
   it('without a connection it skips the token deletion and ends the session', async () => {
     await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
     storeSessionKeys()
-    runtime.websocket!.closeConnection()
+    currentLink.websocket!.closeConnection()
     await until(() => app.state.connection === CONNECTION_STATES.DISCONNECTED)
     await app.logout()
     expect(sent('s_deleteMsgToken')).toEqual([])

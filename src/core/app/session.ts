@@ -6,8 +6,8 @@ import { clearWaitItems } from '../device/pending'
 import type { Appx } from './Appx'
 import { endModuleScope } from './moduleScope'
 import { messageOf, refusalCode } from './refusals'
-import { call, isLinkOpen } from './rpc'
-import { runtime } from './runtime'
+import { call, isLinkOpen } from '../link/rpc'
+import { currentLink } from '../link/currentLink'
 import { registerServerEvents } from './serverEvents'
 import { readSessionToken, storeSessionToken, tokenUsername } from './sessionToken'
 
@@ -19,16 +19,16 @@ export const APP_VERSION_CODE = '10600'
  * A connection it replaces is closed first, and its close no longer changes anything.
  */
 export function createWebSocket(app: Appx): Promise<void> {
-  const previous = runtime.websocket
-  runtime.websocket = null
+  const previous = currentLink.websocket
+  currentLink.websocket = null
   previous?.closeConnection()
-  const connection = new wsConnection({ wsurl: app.store.getItem(STORAGE_KEYS.SERVER_URL) ?? '' }, runtime.Socket)
-  runtime.websocket = connection
+  const connection = new wsConnection({ wsurl: app.store.getItem(STORAGE_KEYS.SERVER_URL) ?? '' }, currentLink.Socket)
+  currentLink.websocket = connection
   connection.onDisconnected(() => {
-    if (runtime.websocket !== connection) return
+    if (currentLink.websocket !== connection) return
     app.state.connection = CONNECTION_STATES.DISCONNECTED
     console.log('callback onDisconnected app state', app.state.connection)
-    runtime.websocket = null
+    currentLink.websocket = null
   })
   registerServerEvents(connection, app)
   return connection.createConnection()
@@ -124,6 +124,6 @@ export async function logout(app: Appx): Promise<void> {
   for (const key of LOGOUT_REMOVED_KEYS) app.store.removeItem(key)
   endModuleScope()
   clearWaitItems()
-  runtime.websocket?.closeConnection()
+  currentLink.websocket?.closeConnection()
   await app.router.push({ name: 'login' })
 }

@@ -10,7 +10,7 @@ import { STORAGE_KEYS } from '../state/storageKeys'
 import { clearWaitItems } from '../device/pending'
 import { endModuleScope } from './moduleScope'
 import { Appx } from './Appx'
-import { runtime } from './runtime'
+import { currentLink } from '../link/currentLink'
 import pl from '../../lang/pl'
 import en from '../../lang/en'
 
@@ -25,11 +25,11 @@ export function captureConsole(): () => string {
 
 /** A fresh store, storages and router, and an app object that talks to the given stand-in. */
 export function freshApp(standIn: StandIn): Appx {
-  runtime.websocket?.closeConnection()
-  runtime.websocket = null
-  if (runtime.waitforcloseconnection !== null) clearTimeout(runtime.waitforcloseconnection)
-  runtime.waitforcloseconnection = null
-  runtime.Socket = WebSocket as unknown as SocketConstructor
+  currentLink.websocket?.closeConnection()
+  currentLink.websocket = null
+  if (currentLink.waitforcloseconnection !== null) clearTimeout(currentLink.waitforcloseconnection)
+  currentLink.waitforcloseconnection = null
+  currentLink.Socket = WebSocket as unknown as SocketConstructor
   endModuleScope()
   clearWaitItems()
   Object.assign(items.state, initialState())

@@ -2,7 +2,7 @@ import type { AlarmRecord, ModuleRecord, ProducerRecord, SharingRecord, TaskReco
 import type { StoreState } from '../state/store'
 import { applyModuleTitles } from '../tiles/titles'
 import type { Appx } from './Appx'
-import { call, notify } from './rpc'
+import { call, notify } from '../link/rpc'
 import { normalizeDevid } from './devid'
 import { endModuleScope } from './moduleScope'
 import { clearWaitItems } from '../device/pending'
@@ -27,7 +27,7 @@ export function checkWaitingConfirmModule(state: StoreState): void {
   }
 }
 
-export async function getUserDevices(app: Appx): Promise<void> {
+export async function getUserDevices(app: Pick<Appx, 'state'>): Promise<void> {
   app.state.myDevIdList = listOf<ModuleRecord>(await call('s_getMyDevIdList'))
   console.log('get-user-devids!', app.state.myDevIdList)
   checkWaitingConfirmModule(app.state)
@@ -38,7 +38,7 @@ export async function getUserDevices(app: Appx): Promise<void> {
  * sharing ended), the first module that remains becomes active as at login, else none is, so
  * no screen goes on showing a module whose calls the server refuses.
  */
-export async function followActiveModule(app: Appx): Promise<void> {
+export async function followActiveModule(app: Pick<Appx, 'state' | 'setActiveDevice'>): Promise<void> {
   const active = app.state.activeDevice
   const modules = app.state.myDevIdList
   if (active === null || modules.some((module) => normalizeDevid(module.devid) === active)) return
@@ -51,22 +51,22 @@ export async function followActiveModule(app: Appx): Promise<void> {
   Object.assign(app.state, { activeDevice: null, devices: [], globalDataObject: null, task: [], device: { alarms: [], alarmsLocked: false } })
 }
 
-export async function getUserDevicesShared(app: Appx): Promise<void> {
+export async function getUserDevicesShared(app: Pick<Appx, 'state'>): Promise<void> {
   app.state.myShareList = listOf<SharingRecord>(await call('s_getMySharings'))
 }
 
-export async function getActiveDevice(app: Appx): Promise<void> {
+export async function getActiveDevice(app: Pick<Appx, 'state'>): Promise<void> {
   const devid = await call('s_getActiveDevid')
   app.state.activeDevice = typeof devid === 'string' ? devid : null
   console.log('getactiveDevice', devid)
 }
 
-export async function getProducersData(app: Appx): Promise<void> {
+export async function getProducersData(app: Pick<Appx, 'state'>): Promise<void> {
   app.state.producers = listOf<ProducerRecord>(await call('s_getProducers'))
 }
 
 /** Reads the command queue into `task` and gives it; a refusal is logged and passed on. */
-export async function getTaskQueue(app: Appx): Promise<TaskRecord[]> {
+export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord[]> {
   try {
     app.state.task = listOf<TaskRecord>(await call('s_getTaskQueue'))
     return app.state.task
@@ -77,7 +77,7 @@ export async function getTaskQueue(app: Appx): Promise<TaskRecord[]> {
 }
 
 /** Reads the alarms: their names, and whether one of them locks the alarm reset. */
-export async function getActiveDeviceAlarms(app: Appx): Promise<void> {
+export async function getActiveDeviceAlarms(app: Pick<Appx, 'state'>): Promise<void> {
   const alarms = listOf<AlarmRecord>(await call('s_getAlarmListExtended'))
   app.state.device = { alarms: [], alarmsLocked: false }
   for (const alarm of alarms) {
@@ -88,14 +88,14 @@ export async function getActiveDeviceAlarms(app: Appx): Promise<void> {
 }
 
 /** Applies the module's own tile titles, unless the module delivered no pool data. */
-export async function getGlobalTitleFromServer(app: Appx): Promise<void> {
+export async function getGlobalTitleFromServer(app: Pick<Appx, 'state'>): Promise<void> {
   const variables = await call('s_getAllModuleVariables')
   if (app.state.devices === 'error') return
   applyModuleTitles(variables as Record<string, unknown> | null)
 }
 
 /** Reads a user variable: "favorites" into the store, "$email" into the app object; null changes nothing. */
-export async function readUserVariable(app: Appx, name: string): Promise<void> {
+export async function readUserVariable(app: Pick<Appx, 'state' | 'emailCheack'>, name: string): Promise<void> {
   const value = await call('s_getUserVariable', name)
   if (value === null || value === undefined) return
   if (name === 'favorites' && Array.isArray(value)) app.state.favorites = value

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Appx } from '../app/Appx'
-import { runtime } from '../app/runtime'
+import { currentLink } from '../link/currentLink'
 import { installFakeLink } from './fakeLink'
-import { connect } from './connect'
+import { createDeviceApi, type DeviceApiHost } from './connect'
+
+/** Nothing here reaches the app object. */
+const connect = createDeviceApi({} as DeviceApiHost)
 
 describe('the device API and the app object', () => {
   it.each([
@@ -38,6 +41,6 @@ describe('the device API and the app object', () => {
     expect(connect.maxControlValue).toEqual({ max: 2 })
     expect(error).toHaveBeenCalledWith('error ', 5)
     error.mockRestore()
-    runtime.websocket = null
+    currentLink.websocket = null
   })
 })

@@ -1,16 +1,19 @@
+import type { Appx } from '../app/Appx'
 import { readoutApi } from './readout'
 import { saveAndWaitApi } from './saveAndWait'
 import { schedulesApi } from './schedules'
 import { writesApi } from './writes'
 import { delete_item_id } from './pending'
 
-/** The device model's part of the device API `connect`. */
-export const deviceApi = {
-  ...readoutApi,
-  ...writesApi,
-  ...saveAndWaitApi,
-  ...schedulesApi,
-  delete_item_id,
-  /** Fills the store with demonstration data; no control of the app reaches it, so it loads apart. */
-  demoMode: (): Promise<void> => import('./demo').then((demo) => demo.demoMode()),
+/** The device model's part of the device API `connect` of `app`. */
+export function deviceApi(app: Pick<Appx, 'getGlobalTitleFromServer'>) {
+  return {
+    ...readoutApi,
+    ...writesApi(app),
+    ...saveAndWaitApi,
+    ...schedulesApi,
+    delete_item_id,
+    /** Fills the store with demonstration data; no control of the app reaches it, so it loads apart. */
+    demoMode: (): Promise<void> => import('./demo').then((demo) => demo.demoMode()),
+  }
 }

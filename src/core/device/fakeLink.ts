@@ -1,4 +1,4 @@
-import { runtime } from '../app/runtime'
+import { currentLink } from '../link/currentLink'
 import type { wsConnection } from '../link/wsConnection'
 
 /** One request the fake link received, with the means to answer or refuse it. */
@@ -24,7 +24,7 @@ export function installFakeLink(autoAnswer?: (name: string, args: unknown[]) => 
       })
     },
   }
-  runtime.websocket = link as unknown as wsConnection
+  currentLink.websocket = link as unknown as wsConnection
   return {
     requests,
     named: (name: string) => requests.filter((request) => request.name === name),

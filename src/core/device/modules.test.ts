@@ -4,10 +4,11 @@ import type { StandIn } from '../../../devserver/server'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
 import type { Appx } from '../app/Appx'
 import { freshApp, signIn, standIn, until } from '../app/sessionTestKit'
-import { connect } from './connect'
+import { createDeviceApi, type DeviceApi } from './connect'
 
 let server: StandIn
 let app: Appx
+let connect: DeviceApi
 
 beforeAll(async () => {
   server = await standIn()
@@ -17,6 +18,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
   app = freshApp(server)
+  connect = createDeviceApi(app)
   await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
 })
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { call } from '../app/rpc'
+import { call } from '../link/rpc'
 import type { PoolData } from '../state/records'
 import { items } from '../state/store'
 import { appLookup, type CatalogLookup } from './lookup'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { endModuleScope } from '../app/moduleScope'
-import { runtime } from '../app/runtime'
+import { currentLink } from '../link/currentLink'
 import type { PoolData } from '../state/records'
 import { items } from '../state/store'
 import { installFakeLink } from './fakeLink'
@@ -24,7 +24,7 @@ afterEach(() => {
   endModuleScope()
   vi.useRealTimers()
   vi.restoreAllMocks()
-  runtime.websocket = null
+  currentLink.websocket = null
 })
 
 describe('parameterSave', () => {

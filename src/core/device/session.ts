@@ -1,5 +1,6 @@
-import { currentApp, runtime } from '../app/runtime'
-import { call } from '../app/rpc'
+import type { Appx } from '../app/Appx'
+import { currentLink } from '../link/currentLink'
+import { call } from '../link/rpc'
 import { normalizeDevid } from '../app/devid'
 import { endModuleScope } from '../app/moduleScope'
 import { CONNECTION_STATES } from '../state/constants'
@@ -15,9 +16,26 @@ const DEMO_SWITCH_MS = 500
 /** Counts activations, so a step of one that a later activation replaced does nothing more. */
 let activation = 0
 
+/** What activating a module uses of the app object. */
+export type ActivationHost = Pick<
+  Appx,
+  | 'state'
+  | 'store'
+  | 'router'
+  | 'getActiveDevicePermissions'
+  | 'getActiveDevice'
+  | 'getActiveDeviceData'
+  | 'getActiveDeviceAlarms'
+  | 'getGlobalTitleFromServer'
+  | 'readUserVariable'
+  | 'getTaskQueue'
+>
+
+/** What coming back from the background uses of the app object. */
+export type ResumeHost = Pick<Appx, 'state' | 'store' | 'session' | 'login' | 'getUserData' | 'logout'>
+
 /** Activates a module and loads all its data; a failure is logged and leaves no active module. */
-async function setActiveDevice(devid: string): Promise<void> {
-  const app = currentApp()
+export async function setActiveDevice(app: ActivationHost, devid: string): Promise<void> {
   const { state } = app
   const id = normalizeDevid(devid)
   if (state.demoMode) {
@@ -64,21 +82,20 @@ async function setActiveDevice(devid: string): Promise<void> {
 /** The app goes to the background: pending set points are dropped and the connection closes 8 s later. */
 function pauseapp(): void {
   clearWaitItems()
-  if (runtime.waitforcloseconnection !== null) clearTimeout(runtime.waitforcloseconnection)
-  runtime.waitforcloseconnection = setTimeout(() => {
-    runtime.waitforcloseconnection = null
+  if (currentLink.waitforcloseconnection !== null) clearTimeout(currentLink.waitforcloseconnection)
+  currentLink.waitforcloseconnection = setTimeout(() => {
+    currentLink.waitforcloseconnection = null
     console.log('PAUSE APP')
-    runtime.websocket?.closeConnection()
+    currentLink.websocket?.closeConnection()
   }, PAUSE_CLOSE_MS)
 }
 
 /** The app comes back: a closed connection is logged in again from the stored token and reloaded. */
-async function resumeapp(): Promise<void> {
-  const app = currentApp()
+async function resumeapp(app: ResumeHost): Promise<void> {
   console.log('RESUMEAPP')
-  if (runtime.waitforcloseconnection !== null) {
-    clearTimeout(runtime.waitforcloseconnection)
-    runtime.waitforcloseconnection = null
+  if (currentLink.waitforcloseconnection !== null) {
+    clearTimeout(currentLink.waitforcloseconnection)
+    currentLink.waitforcloseconnection = null
   }
   const token = readSessionToken(app)
   if (!token || app.state.connection !== CONNECTION_STATES.DISCONNECTED) return
@@ -92,5 +109,11 @@ async function resumeapp(): Promise<void> {
   }
 }
 
-/** The session calls of the device API. */
-export const sessionCalls = { setActiveDevice, pauseapp, resumeapp }
+/** The session calls of the device API of `app`. */
+export function sessionCalls(app: ActivationHost & ResumeHost) {
+  return {
+    setActiveDevice: (devid: string) => setActiveDevice(app, devid),
+    pauseapp,
+    resumeapp: () => resumeapp(app),
+  }
+}

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { StandIn } from '../../../devserver/server'
 import { DEMO_LOGIN, DEVIDS } from '../../../devserver/fixtures/world'
 import { freshApp, signIn, standIn as startStandIn, until } from '../app/sessionTestKit'
-import { runtime } from '../app/runtime'
+import { currentLink } from '../link/currentLink'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { items } from '../state/store'
 import { clearWaitItems, delete_item_id, pendingSetPoints, temp_wait } from './pending'
@@ -32,8 +32,8 @@ beforeAll(async () => {
 })
 
 afterAll(async () => {
-  runtime.websocket?.closeConnection()
-  runtime.websocket = null
+  currentLink.websocket?.closeConnection()
+  currentLink.websocket = null
   vi.restoreAllMocks()
   await standIn.close()
 })

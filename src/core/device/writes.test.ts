@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { runtime } from '../app/runtime'
-import type { Appx } from '../app/Appx'
+import { currentLink } from '../link/currentLink'
 import { runtime as startup } from '../platform/startup'
 import { items } from '../state/store'
 import { installFakeLink } from './fakeLink'
@@ -15,7 +14,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.restoreAllMocks()
-  runtime.websocket = null
+  currentLink.websocket = null
 })
 
 describe('send_command', () => {
@@ -141,8 +140,7 @@ describe('commands and the rest', () => {
   it('update_title_list stores the title, then reads the titles again', async () => {
     const link = installFakeLink(() => null)
     const getGlobalTitleFromServer = vi.fn(async () => {})
-    runtime.app = { getGlobalTitleFromServer } as unknown as Appx
-    update_title_list(5, 'Podłogówka')
+    update_title_list({ getGlobalTitleFromServer }, 5, 'Podłogówka')
     await flush()
     expect(link.named('s_setModuleVariable')[0]!.args).toEqual(['title_5', 'Podłogówka'])
     expect(getGlobalTitleFromServer).toHaveBeenCalledOnce()

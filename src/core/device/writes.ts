@@ -1,5 +1,5 @@
-import { call, isLinkOpen } from '../app/rpc'
-import { currentApp } from '../app/runtime'
+import { call, isLinkOpen } from '../link/rpc'
+import type { Appx } from '../app/Appx'
 import { runtime as startup } from '../platform/startup'
 import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type WriteOutcome } from './pending'
 
@@ -100,9 +100,9 @@ export function messagefromuser(remark: string | null | undefined): 'ok' | 'null
 }
 
 /** Stores a tile's own title, then reads the titles again. */
-export function update_title_list(kind: number | string, title: string): void {
+export function update_title_list(app: Pick<Appx, 'getGlobalTitleFromServer'>, kind: number | string, title: string): void {
   call('s_setModuleVariable', `title_${kind}`, title).then(
-    () => currentApp().getGlobalTitleFromServer(),
+    () => app.getGlobalTitleFromServer(),
     () => {},
   )
 }
@@ -111,13 +111,15 @@ export function updateUserVariable(name: string, value: unknown): void {
   call('s_setUserVariable', name, value).catch(() => {})
 }
 
-/** The write side of the device API. */
-export const writesApi = {
-  send_command,
-  send_4params_command,
-  direct_command,
-  direct,
-  messagefromuser,
-  update_title_list,
-  updateUserVariable,
+/** The write side of the device API of `app`. */
+export function writesApi(app: Pick<Appx, 'getGlobalTitleFromServer'>) {
+  return {
+    send_command,
+    send_4params_command,
+    direct_command,
+    direct,
+    messagefromuser,
+    update_title_list: (kind: number | string, title: string) => update_title_list(app, kind, title),
+    updateUserVariable,
+  }
 }

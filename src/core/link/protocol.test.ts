@@ -1,6 +1,6 @@
 import { describe, expectTypeOf, it } from 'vitest'
 import type { Procedure, ProcedureTable } from '../../../devserver/procedures'
-import type { call, onServerEvent } from '../app/rpc'
+import type { call, onServerEvent } from './rpc'
 import type { ProcedureName } from './protocol'
 
 /*

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { call } from '../app/rpc'
+import { call } from '../link/rpc'
 import { PERMISSIONS, type PermissionLevel } from '../state/constants'
 import type { PermObject } from '../state/records'
 import type { StoreState } from '../state/store'

@@ -3,7 +3,7 @@ import { nextTick, reactive, watch } from 'vue'
 import { Translator } from '../i18n'
 import { initialState, type StoreState } from '../state/store'
 import type { PoolData } from '../state/records'
-import { runtime } from '../app/runtime'
+import { currentLink } from '../link/currentLink'
 import type { wsConnection } from '../link/wsConnection'
 import { updateGlobalDataObject } from './poolData'
 import { getServicerData, getServicerPassword, serviceParameters } from './servicer'
@@ -23,7 +23,7 @@ beforeEach(() => {
   fullLoads = 0
   fullLoadAnswer = null
   watch(() => state.globalDataObject, () => void rebuilds++, { deep: true })
-  runtime.websocket = {
+  currentLink.websocket = {
     bind: (name: string) => {
       if (name === 's_getAllPoolData') fullLoads++
       return Promise.resolve(fullLoadAnswer)
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => {
-  runtime.websocket = null
+  currentLink.websocket = null
   vi.restoreAllMocks()
 })
 

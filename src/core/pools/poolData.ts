@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import type { Translator } from '../i18n'
 import type { PoolChange, PoolData, PoolValue } from '../state/records'
 import type { StoreState } from '../state/store'
-import { call } from '../app/rpc'
+import { call } from '../link/rpc'
 import { getServicerData, getServicerPassword } from './servicer'
 
 /** Where the pool data lives and how a full load is started. */

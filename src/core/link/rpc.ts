@@ -1,5 +1,5 @@
 import { SERVER_RESPONSE } from '../state/constants'
-import type { wsConnection } from '../link/wsConnection'
+import type { wsConnection } from './wsConnection'
 import type {
   ProcedureAnswer,
   ProcedureArgs,
@@ -7,24 +7,24 @@ import type {
   ServerEventName,
   ServerEvents,
   Unsubscribe,
-} from '../link/protocol'
-import { runtime } from './runtime'
+} from './protocol'
+import { currentLink } from './currentLink'
 
 /** A request on the current connection; without one it is refused with the no-connection code. */
 export function call<N extends ProcedureName>(name: N, ...args: ProcedureArgs<N>): Promise<ProcedureAnswer<N>> {
-  const connection = runtime.websocket
+  const connection = currentLink.websocket
   if (!connection) return Promise.reject(SERVER_RESPONSE.COULD_NOT_CONNECT)
   return connection.bind<ProcedureAnswer<N>>(name, ...args)
 }
 
 /** A call without answer on the current connection; dropped when there is none. */
 export function notify<N extends ProcedureName>(name: N, ...args: ProcedureArgs<N>): void {
-  runtime.websocket?.exec(name, ...args)
+  currentLink.websocket?.exec(name, ...args)
 }
 
 /** Whether the current connection's socket is open, so a request can go out. */
 export function isLinkOpen(): boolean {
-  return runtime.websocket?.websocket?.readyState === 1
+  return currentLink.websocket?.websocket?.readyState === 1
 }
 
 /** Subscribes to one server event on a connection, with its payload typed by the contract. */

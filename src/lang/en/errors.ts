@@ -1,5 +1,6 @@
 import type { Shape, ShapeWithout } from '../shape'
-import type { errors as plErrors, syserrors as plSyserrors, WordBitAlarm } from '../pl/errors'
+import type { WordBitAlarm } from '../alarmCodes'
+import type { errors as plErrors, syserrors as plSyserrors } from '../pl/errors'
 
 /** Alarms that show through the fallback: the short codes and the alarms not yet translated. */
 type UntranslatedAlarm =

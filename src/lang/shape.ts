@@ -16,3 +16,13 @@ export type ShapeWithout<T, K extends keyof T> = Shape<Omit<T, K>>
 
 /** A member that a catalog holds as an empty record (every key is a documented gap). */
 export type EmptyMember = Readonly<Record<string, never>>
+
+/**
+ * The shape of a list of choice records whose `index` codes a catalog writes as texts of
+ * digits: each `index` must be the decimal text of the Polish number at that position.
+ */
+export type TextIndexed<T> = {
+  readonly [I in keyof T]: T[I] extends { readonly index: infer N extends number }
+    ? Omit<Shape<T[I]>, 'index'> & { readonly index: `${N}` }
+    : Shape<T[I]>
+}

@@ -62,7 +62,7 @@ export const LOGIN: Shape<typeof pl.LOGIN> = {
   PASSWORD: 'Пароль',
   REMEMBER_ME: 'Запомнить меня',
   SERVER_URL: 'Адрес сервера',
-  // Left in Polish, as the registration screen has always shown it.
+  // Kept in Polish on purpose.
   EMAIL: 'Adres email',
   LOGME_IN: 'Войти',
   REGISTER: 'Регистрация',

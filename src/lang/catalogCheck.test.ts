@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { CatalogTree } from '../core/i18n'
-import { checkCatalog, countLeaves, endingWithBlankExactly, formatDifferences, textsOf } from './catalogCheck'
-import { rulesFor, type CatalogRules } from './catalogRules'
+import {
+  checkCatalog,
+  countLeaves,
+  emptyTexts,
+  endingWithBlankExactly,
+  exactTexts,
+  formatDifferences,
+  memberLeaves,
+  rootKeys,
+  textsOf,
+  writtenIn,
+} from './catalogCheck'
+import { rulesFor, type CatalogRules, type LanguageCheck } from './catalogRules'
 import { LANGUAGES, type Language } from './languages'
 import pl from './pl'
 import plRules from './pl/rules'
@@ -96,6 +107,22 @@ describe('checkCatalog', () => {
     )
   })
 
+  it.each([
+    ['accepts a code written as its text', '1', ''],
+    ['reports a code written as another text', '2', 'choices.0.index: holds "2" where the text "1" belongs'],
+    ['reports a code left a number', 1, 'choices.0.index: holds 1 where the text "1" belongs'],
+  ])('where codes are written as texts, %s', (_case, index, expected) => {
+    const textCodes: CatalogRules = { ...rules, textCodes: [/^choices\.\d+\.index$/] }
+    const catalog = planted({ choices: [{ index, text: 'One' }] })
+    expect(formatDifferences(checkCatalog(catalog, reference, textCodes))).toBe(expected)
+  })
+
+  it('reports a text code rule that matches no number', () => {
+    expect(formatDifferences(checkCatalog(fitting, reference, { ...rules, textCodes: ['title'] }))).toBe(
+      'title: text code rule that matches no number of the reference',
+    )
+  })
+
   it('reports a gap that matches nothing and a rule for a path that does not exist', () => {
     const stale: CatalogRules = { ...rules, gaps: [...rules.gaps, 'nowhere'], edges: { ...rules.edges, gone2: rules.edges.label } }
     expect(formatDifferences(checkCatalog(fitting, reference, stale))).toBe(
@@ -136,5 +163,66 @@ describe('checkCatalog', () => {
       ['title: ends with a blank, which no screen relies on', 'label: does not end with the blank a screen relies on'].join('\n'),
     )
     expect([...textsOf({ a: 'x', l: ['y', { t: 'z' }] })]).toEqual([['a', 'x'], ['l.0', 'y'], ['l.1.t', 'z']])
+  })
+})
+
+const russianLike: CatalogTree = {
+  errors: { ERROR_1_B1: 'A2.1', ERROR_BRAK_PALIWA: 'Нехватка топлива' },
+  units: { '0': '', '1': '°С', '8': { options: { '0': 'WPA-117', '10': 'Стандартный вентилятор' } } },
+  hello: 'Здравствуйте',
+  modes: ['Стандарт', '', 'Calverin Vevuzo'],
+  faq: 'FAQ Вопросы и ответы',
+  RULES: 'Я прочитал <a href="%{url}"><u>правила</u></a>.',
+}
+
+const script = writtenIn({
+  letter: /\p{Script=Cyrillic}/u,
+  foreign: /[ąćęłńóśźż]/iu,
+  latinTexts: [/^errors\.ERROR_\d_B\d+$/, 'units.8.options.0', 'modes.2'],
+  latinWords: ['FAQ'],
+})
+
+const checks: Record<string, LanguageCheck> = {
+  rootKeys: rootKeys(['errors', 'units', 'hello', 'modes', 'faq', 'RULES']),
+  memberLeaves: memberLeaves({ errors: 2, units: 4 }),
+  emptyTexts: emptyTexts(['units.0', 'modes.1']),
+  exactTexts: exactTexts({ 'units.1': '°С' }),
+  writtenIn: script,
+}
+
+const run = (check: LanguageCheck, tree: CatalogTree) => formatDifferences(check(tree))
+const plantedIn = (change: Record<string, unknown>) => ({ ...russianLike, ...change }) as CatalogTree
+
+describe('language checks', () => {
+  it.each(Object.entries(checks))('%s passes a fitting catalog', (_name, check) => {
+    expect(run(check, russianLike)).toBe('')
+  })
+
+  it.each([
+    ['a root key out of order', 'rootKeys', { ...Object.fromEntries(Object.entries(russianLike).reverse()) }, 'root key 0 is RULES where errors belongs'],
+    ['a root key too many', 'rootKeys', plantedIn({ mixed: 'x' }), '(root): 7 root keys where 6 belong'],
+    ['a member with a leaf too few', 'memberLeaves', plantedIn({ errors: { ERROR_1_B1: 'A2.1' } }), 'errors: 1 leaf texts where 2 belong'],
+    ['an empty text', 'emptyTexts', plantedIn({ hello: '' }), 'hello: is empty'],
+    ['a documented empty text that holds one', 'emptyTexts', plantedIn({ modes: ['Стандарт', 'x', 'Calverin Vevuzo'] }), 'modes.1: is not empty'],
+    ['a line break', 'emptyTexts', plantedIn({ hello: 'Здравствуйте\n' }), 'hello: holds a line break'],
+    ['a Latin look-alike letter', 'exactTexts', plantedIn({ units: { ...(russianLike.units as CatalogTree), '1': '°C' } }), 'units.1: reads "°C" where "°С" belongs'],
+    ['a text left in Polish', 'writtenIn', plantedIn({ hello: 'Witaj' }), `hello: is not written in the language's script: "Witaj"`],
+    ['a text left in English', 'writtenIn', plantedIn({ faq: 'FAQ Questions' }), 'faq: is not written'],
+    ['a Polish word inside a text', 'writtenIn', plantedIn({ hello: 'Здравствуйте Zawór' }), 'hello: holds the foreign letter ó'],
+    ['an unlisted Latin word', 'writtenIn', plantedIn({ hello: 'Здравствуйте Boiler' }), 'hello: holds the Latin words Boiler'],
+    ['a listed Latin text that was translated', 'writtenIn', plantedIn({ modes: ['Стандарт', '', 'Кальверин'] }), 'modes.2: is listed as a Latin text'],
+    ['a listed Latin word used nowhere', 'writtenIn', plantedIn({ faq: 'Вопросы и ответы' }), 'the Latin word FAQ is allowed but stands in no text'],
+  ])('reports %s', (_fault, name, tree, problem) => {
+    expect(run(checks[name], tree)).toContain(problem)
+  })
+
+  it('reports rules that match no text', () => {
+    expect(run(emptyTexts(['units.99']), russianLike)).toContain('units.99: empty text rule that matches no text')
+    const stale = writtenIn({ letter: /\p{Script=Cyrillic}/u, foreign: /ł/u, latinTexts: ['gone', /^errors\.ERROR_\d_B\d+$/, 'units.8.options.0', 'modes.2'], latinWords: ['FAQ'] })
+    expect(run(stale, russianLike)).toBe('gone: Latin text rule that matches no text')
+  })
+
+  it('reads texts beside markup and placeholders only', () => {
+    expect(run(script, plantedIn({ RULES: 'Я прочитал <a href="%{url}" target="_blank"><u>правила</u></a>.' }))).toBe('')
   })
 })

@@ -64,6 +64,11 @@ export function endingWithBlankExactly(paths: readonly string[]): LanguageCheck 
   }
 }
 
+/** Whether a path rule (an exact path or a pattern) covers the path. */
+export function matches(rule: GapRule, path: string): boolean {
+  return typeof rule === 'string' ? rule === path : rule.test(path)
+}
+
 function holds(tree: CatalogTree, path: string): boolean {
   let node: CatalogNode | undefined = tree
   for (const key of path.split('.')) {
@@ -76,6 +81,7 @@ function holds(tree: CatalogTree, path: string): boolean {
 class Comparison {
   readonly differences: Difference[] = []
   private readonly usedGaps = new Set<GapRule>()
+  private readonly usedTextCodes = new Set<GapRule>()
 
   constructor(private readonly rules: CatalogRules) {}
 
@@ -84,13 +90,22 @@ class Comparison {
   }
 
   private gapAt(path: string): GapRule | undefined {
-    return this.rules.gaps.find((gap) => (typeof gap === 'string' ? gap === path : gap.test(path)))
+    return this.rules.gaps.find((gap) => matches(gap, path))
+  }
+
+  private textCodeAt(path: string): GapRule | undefined {
+    const rule = this.rules.textCodes?.find((code) => matches(code, path))
+    if (rule !== undefined) this.usedTextCodes.add(rule)
+    return rule
   }
 
   compare(reference: CatalogNode, node: CatalogNode, path: string): void {
     const expected = formOf(reference)
     const found = formOf(node)
-    if (expected !== found) {
+    if (typeof reference === 'number' && this.textCodeAt(path) !== undefined) {
+      // The code is written as its decimal text.
+      if (node !== String(reference)) this.report(path, `holds ${JSON.stringify(node)} where the text "${reference}" belongs`)
+    } else if (expected !== found) {
       this.report(path, `is a ${found} where the reference holds a ${expected}`)
     } else if (typeof reference === 'string') {
       this.compareText(reference, node as string, path)
@@ -153,16 +168,20 @@ class Comparison {
     }
   }
 
-  reportUnusedGaps(): void {
+  reportUnusedRules(): void {
     for (const gap of this.rules.gaps) {
       if (!this.usedGaps.has(gap)) this.report(String(gap), 'documented gap that matches no path of the reference')
+    }
+    for (const code of this.rules.textCodes ?? []) {
+      if (!this.usedTextCodes.has(code)) this.report(String(code), 'text code rule that matches no number of the reference')
     }
   }
 }
 
 /**
  * Compares a catalog with the reference tree (the Polish one): the same paths but for the
- * catalog's documented gaps, the same form at each path, the same placeholders in each text,
+ * catalog's documented gaps, the same form at each path (a code may be written as its text where
+ * the rules say so), the same placeholders in each text,
  * markup only where the rules allow it, the edge blanks that screens rely on, the leaf count,
  * and the language's own checks.
  * Returns every difference, path by path; an empty list means the catalog fits.
@@ -170,7 +189,7 @@ class Comparison {
 export function checkCatalog(catalog: CatalogTree, reference: CatalogTree, rules: CatalogRules): Difference[] {
   const comparison = new Comparison(rules)
   comparison.compare(reference, catalog, '')
-  comparison.reportUnusedGaps()
+  comparison.reportUnusedRules()
   for (const path of [...rules.markup, ...Object.keys(rules.edges)]) {
     if (!holds(reference, path)) comparison.report(path, 'rule for a path that the reference lacks')
   }
@@ -185,4 +204,108 @@ export function checkCatalog(catalog: CatalogTree, reference: CatalogTree, rules
 /** One line per difference, for a failing test or a console. */
 export function formatDifferences(differences: readonly Difference[]): string {
   return differences.map(({ path, problem }) => `${path === '' ? '(root)' : path}: ${problem}`).join('\n')
+}
+
+// Builders of the checks a language's rules file lists beside the comparison with Polish.
+
+const MARKUP_OR_PLACEHOLDER = /<[^>]*>|%\{\w+\}/g
+const LATIN_WORD = /[A-Za-z][A-Za-z0-9_]*(?:-[A-Za-z][A-Za-z0-9_]*)*/g
+const LETTER = /\p{L}/u
+
+function unusedRules(rules: readonly GapRule[], paths: readonly string[], what: string): Difference[] {
+  return rules
+    .filter((rule) => !paths.some((path) => matches(rule, path)))
+    .map((rule) => ({ path: String(rule), problem: `${what} that matches no text` }))
+}
+
+/** The root keys, exactly these and in this order. */
+export function rootKeys(expected: readonly string[]): LanguageCheck {
+  return (catalog) => {
+    const keys = Object.keys(catalog)
+    const differences: Difference[] = []
+    if (keys.length !== expected.length) {
+      differences.push({ path: '', problem: `${keys.length} root keys where ${expected.length} belong` })
+    }
+    const at = expected.findIndex((key, i) => keys[i] !== key)
+    if (at >= 0) {
+      differences.push({ path: '', problem: `root key ${at} is ${keys[at] ?? 'missing'} where ${expected[at]} belongs` })
+    }
+    return differences
+  }
+}
+
+/** The number of leaves under each of these members. */
+export function memberLeaves(expected: Readonly<Record<string, number>>): LanguageCheck {
+  return (catalog) =>
+    Object.entries(expected).flatMap(([member, count]) => {
+      const found = catalog[member] === undefined ? 0 : countLeaves(catalog[member])
+      return found === count ? [] : [{ path: member, problem: `${found} leaf texts where ${count} belong` }]
+    })
+}
+
+/** Texts that must read exactly so: where a look-alike letter of another script would pass unseen. */
+export function exactTexts(expected: Readonly<Record<string, string>>): LanguageCheck {
+  return (catalog) => {
+    const found = new Map(textsOf(catalog))
+    return Object.entries(expected).flatMap(([path, text]) =>
+      found.get(path) === text ? [] : [{ path, problem: `reads ${JSON.stringify(found.get(path))} where ${JSON.stringify(text)} belongs` }],
+    )
+  }
+}
+
+/** Empty texts exactly at these paths, and no text with a line break. */
+export function emptyTexts(allowed: readonly GapRule[]): LanguageCheck {
+  return (catalog) => {
+    const all = [...textsOf(catalog)]
+    const differences = all.flatMap(([path, text]): Difference[] => {
+      const mayBeEmpty = allowed.some((rule) => matches(rule, path))
+      if (/[\r\n]/.test(text)) return [{ path, problem: 'holds a line break' }]
+      if (text === '' && !mayBeEmpty) return [{ path, problem: 'is empty' }]
+      if (text !== '' && mayBeEmpty) return [{ path, problem: 'is not empty, though it is a documented empty text' }]
+      return []
+    })
+    return [...differences, ...unusedRules(allowed, all.map(([path]) => path), 'empty text rule')]
+  }
+}
+
+/** How a language's texts are written: its own script, and the few words and texts left in Latin. */
+export interface Script {
+  /** Matches a letter of the language's own script. */
+  readonly letter: RegExp
+  /** Matches a letter no text of the language holds (the reference's own letters, say). */
+  readonly foreign: RegExp
+  /** Texts kept wholly in Latin script: codes, names of products and models, quoted exceptions. */
+  readonly latinTexts: readonly GapRule[]
+  /** The only Latin words that may stand inside a text of the language's own script. */
+  readonly latinWords: readonly string[]
+}
+
+/**
+ * No text left in another language: every text with a letter holds a letter of the language's
+ * script unless it is a listed Latin text, the Latin words inside its texts are listed ones, and
+ * no text holds a foreign letter.
+ */
+export function writtenIn(script: Script): LanguageCheck {
+  const words = new Set(script.latinWords)
+  return (catalog) => {
+    const all = [...textsOf(catalog)]
+    const seen = new Set<string>()
+    const differences = all.flatMap(([path, text]): Difference[] => {
+      const plain = text.replace(MARKUP_OR_PLACEHOLDER, ' ')
+      const foreign = plain.match(script.foreign)
+      if (foreign) return [{ path, problem: `holds the foreign letter ${foreign[0]}` }]
+      const own = script.letter.test(plain)
+      const latin = script.latinTexts.some((rule) => matches(rule, path))
+      if (latin) return own ? [{ path, problem: 'is listed as a Latin text but holds letters of its own script' }] : []
+      if (!own) return LETTER.test(plain) ? [{ path, problem: `is not written in the language's script: ${JSON.stringify(text)}` }] : []
+      const latinWords = plain.match(LATIN_WORD) ?? []
+      latinWords.forEach((word) => seen.add(word))
+      const stray = latinWords.filter((word) => !words.has(word))
+      return stray.length > 0 ? [{ path, problem: `holds the Latin words ${stray.join(' ')}` }] : []
+    })
+    const unusedWords = script.latinWords
+      .filter((word) => !seen.has(word))
+      .map((word) => ({ path: '', problem: `the Latin word ${word} is allowed but stands in no text` }))
+    return [...differences, ...unusedWords, ...unusedRules(script.latinTexts, all.map(([path]) => path), 'Latin text rule')]
+  }
 }

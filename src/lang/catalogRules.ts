@@ -33,6 +33,8 @@ export interface LanguageRules {
    * language lists only the texts whose edges differ from the reference's there.
    */
   readonly edges?: Readonly<Record<string, Edges>>
+  /** Paths where the reference's number (a code) is written as its decimal text. */
+  readonly textCodes?: readonly GapRule[]
   readonly checks?: readonly LanguageCheck[]
 }
 
@@ -43,6 +45,7 @@ export interface CatalogRules {
   /** The only paths whose texts may hold markup; their tags must equal the reference's. */
   readonly markup: readonly string[]
   readonly edges: Readonly<Record<string, Edges>>
+  readonly textCodes?: readonly GapRule[]
   readonly checks?: readonly LanguageCheck[]
 }
 

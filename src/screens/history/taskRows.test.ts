@@ -3,11 +3,13 @@ import { Translator } from '../../core/i18n'
 import type { TaskRecord } from '../../core/state/records'
 import en from '../../lang/en'
 import pl from '../../lang/pl'
+import ru from '../../lang/ru'
 import { composeTaskRow, composeTaskRows, filteredTasks, statusIcon, taskTime, type HistoryFilter } from './taskRows'
 import { buildTaskTypes } from './taskTypes'
 
 const polish = new Translator({ pl, en }, {}, 'pl')
 const english = new Translator({ pl, en }, {}, 'en')
+const russian = new Translator({ pl, en, ru }, {}, 'ru')
 const compose = (task: TaskRecord, lookup = polish) => composeTaskRow(task, 0, buildTaskTypes(lookup, []), lookup)
 
 describe('the time of a task, in local time', () => {
@@ -67,6 +69,15 @@ describe('alarm and firmware rows', () => {
   it('shows the firmware texts in English from the Polish catalog, the only one that holds them', () => {
     const row = compose({ type: 'FIRMWARE', name: 'QMGEO', value: 1 }, english)
     expect(row).toMatchObject({ device: ['Aktualizacja opgrogramowania', 'Pompa ciepła Quellmar'], value: 'Aktualizacja zakończona powodzeniem', user_owner: 'server' })
+  })
+
+  it('shows a firmware update in Russian through the fallback, as Russian holds no firmware texts', () => {
+    const row = compose({ type: 'FIRMWARE', name: 'OSKAVEL_ESP', value: 1 }, russian)
+    expect(row).toMatchObject({
+      device: [polish.text('firmware.firmwareUpdate'), polish.text('deviceNames.OSKAVEL_ESP')],
+      value: polish.text('firmware.status.UPD_SUCCESS'),
+      user_owner: 'сервер',
+    })
   })
 
   it('keeps names the catalogs do not know as their keys, markup characters and all', () => {

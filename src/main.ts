@@ -8,6 +8,7 @@ import { shell } from './core/platform/shell'
 import { deviceReadyHandler, onDeviceReady, whenDeviceReady } from './core/platform/startup'
 import { Appx } from './core/app/Appx'
 import { createDeviceApi } from './core/device/connect'
+import { appObjects } from './core/app/appObjects'
 import App from './core/frame/App.vue'
 
 const vuetify = makeVuetify(i18n)
@@ -18,9 +19,9 @@ const $api = createDeviceApi($App)
 
 function mountRoot(): void {
   const app = createApp(App)
-  app.use(i18n).use(router).use(vuetify)
+  app.use(i18n).use(router).use(vuetify).use(appObjects({ $App, $api }))
   app.directive('uppercase', uppercase)
-  Object.assign(app.config.globalProperties, { $App, $api, items, $isNumeric })
+  Object.assign(app.config.globalProperties, { items, $isNumeric })
   app.mount('#app')
 }
 

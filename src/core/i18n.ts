@@ -1,4 +1,4 @@
-import { markRaw, shallowRef, type App, type ShallowRef } from 'vue'
+import { inject, markRaw, shallowRef, type App, type InjectionKey, type ShallowRef } from 'vue'
 
 /** A catalog is a tree of records whose leaves are texts, lists or records of texts. */
 export type CatalogNode = string | number | readonly CatalogNode[] | CatalogTree
@@ -131,10 +131,20 @@ export class Translator {
   te = (key: string): boolean => resolve(this.catalogs.get(this.current.value), splitPath(key)) !== undefined
 
   install(app: App): void {
+    app.provide(TRANSLATOR, this)
     app.config.globalProperties.$t = this.text
     app.config.globalProperties.$tm = this.t
     app.config.globalProperties.$te = this.te
   }
+}
+
+const TRANSLATOR: InjectionKey<Translator> = Symbol('translator')
+
+/** The app's translator inside a component's setup (`text` for a text, `lookup` for a list or record). */
+export function useTexts(): { text: Translator['text']; lookup: Translator['t'] } {
+  const translator = inject(TRANSLATOR)
+  if (!translator) throw new Error('the translator is not installed')
+  return { text: translator.text, lookup: translator.t }
 }
 
 declare module 'vue' {

@@ -5,6 +5,7 @@ import { vi } from 'vitest'
 import { VApp } from 'vuetify/components'
 import { Translator } from '../i18n'
 import { makeVuetify } from '../plugins'
+import { appObjects, type AppObjects } from '../app/appObjects'
 import { routes } from '../router'
 import { items, initialState } from '../state/store'
 import pl from '../../lang/pl'
@@ -34,8 +35,8 @@ export async function mountInFrame(component: Component, startRoute = 'home') {
   const wrapper = mount(Layout, {
     attachTo: document.body,
     global: {
-      plugins: [translator, router, makeVuetify(translator)],
-      config: { globalProperties: { ...globals, items } as never },
+      plugins: [translator, router, makeVuetify(translator), appObjects(globals as unknown as AppObjects)],
+      config: { globalProperties: { items } as never },
     },
   })
   await router.isReady()

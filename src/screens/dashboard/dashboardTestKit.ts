@@ -4,6 +4,7 @@ import { VApp } from 'vuetify/components'
 import { vi } from 'vitest'
 import { Translator } from '../../core/i18n'
 import { makeVuetify } from '../../core/plugins'
+import { appObjects, type AppObjects } from '../../core/app/appObjects'
 import { items } from '../../core/state/store'
 import { makeDeviceKinds } from '../../core/tiles/kinds'
 import type { PoolWrite } from '../../core/device/pending'
@@ -46,7 +47,10 @@ export function mountDashboard(component: Component, props: Record<string, unkno
   const Layout = defineComponent({ render: () => h(VApp, () => h(component, props)) })
   const wrapper = mount(Layout, {
     attachTo: document.body,
-    global: { plugins: [translator, makeVuetify(translator)], config: { globalProperties: { ...globals, items } as never } },
+    global: {
+      plugins: [translator, makeVuetify(translator), appObjects(globals as unknown as AppObjects)],
+      config: { globalProperties: { items } as never },
+    },
   })
   mounted.push(wrapper)
   return { wrapper, ...globals }

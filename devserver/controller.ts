@@ -33,6 +33,8 @@ type QueuedTask = TaskRecord & { id: number }
 interface PendingWrite {
   task: QueuedTask
   timer: ReturnType<typeof setTimeout>
+  /** Carries the write out (or turns it down) now. */
+  land: () => void
 }
 
 export interface Controller {
@@ -61,6 +63,8 @@ export interface Controller {
   scheduleConfirm(devid: string): void
   /** Applies pool changes as the controller reported them and pushes them to the sessions watching. */
   report(module: ModuleFixture, changes: PoolChange[]): void
+  /** Carries out every queued write at once, for tests that watch a write wait before it lands. */
+  landPending(): void
   /** Stops every timer. */
   stop(): void
 }
@@ -175,7 +179,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
         state: 0,
       })
       emit('taskListChanged', [], watching(module.devid))
-      const timer = later(settings.controllerDelayMs, () => {
+      const land = () => {
         pending.delete(key)
         const pools = module.pools as PoolData | null
         const turnedDown = rejection(pools?.[`P${pool}`], param, value)
@@ -193,8 +197,8 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
         emit('taskSuccessConfirmation', [task.id], watching(module.devid))
         emit('taskListChanged', [], watching(module.devid))
         emit('poolDataChanged', [changes, module.devid], watching(module.devid))
-      })
-      pending.set(key, { task, timer })
+      }
+      pending.set(key, { task, land, timer: later(settings.controllerDelayMs, land) })
       return task.id
     },
 
@@ -301,6 +305,14 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     },
 
     report,
+
+    landPending() {
+      for (const { timer, land } of [...pending.values()]) {
+        clearTimeout(timer)
+        timers.delete(timer)
+        land()
+      }
+    },
 
     stop() {
       for (const timer of timers) clearTimeout(timer)

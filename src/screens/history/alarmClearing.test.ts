@@ -7,7 +7,7 @@ function harness() {
   const failures: unknown[] = []
   const send = vi.fn(() => new Promise((resolve, reject) => (answer = { resolve, reject })))
   const clearing = alarmClearing(send, (reason) => failures.push(reason))
-  const shown = () => ({ ...clearing.state })
+  const shown = () => ({ dialog: clearing.state.dialog, loading: clearing.state.loading })
   return { clearing, send, failures, shown, answer: () => answer }
 }
 
@@ -24,8 +24,10 @@ describe('the alarm reset confirmation', () => {
     await vi.advanceTimersByTimeAsync(delay)
     clearing.cancel()
     expect(shown()).toEqual({ dialog: true, loading: true })
+    expect(clearing.state.phase).toBe('sending')
     answer().resolve(true)
     await vi.advanceTimersByTimeAsync(CLEAR_SETTLE_MS - 1)
+    expect(clearing.state.phase).toBe('settling')
     clearing.cancel()
     expect(shown()).toEqual({ dialog: true, loading: true })
     await vi.advanceTimersByTimeAsync(1)

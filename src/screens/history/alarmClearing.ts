@@ -8,9 +8,20 @@ export const CLEAR_TIMEOUT_MS = 15000
 /** No answer came in time. */
 export const CLEAR_TIMED_OUT = Symbol('no answer to the alarm reset')
 
+/**
+ * Closed, the confirmation open, the reset sent and waiting for its answer, or answered and
+ * waiting the last 3 s.
+ */
+export type ClearingPhase = 'closed' | 'confirming' | 'sending' | 'settling'
+
 export interface AlarmClearing {
-  /** `dialog`: the confirmation is open; `loading`: the reset is under way. */
-  readonly state: { readonly dialog: boolean; readonly loading: boolean }
+  readonly state: {
+    readonly phase: ClearingPhase
+    /** The confirmation is open. */
+    readonly dialog: boolean
+    /** The reset is under way (sent, or answered and settling). */
+    readonly loading: boolean
+  }
   open(): void
   /** "no": closes the confirmation; does nothing while the reset is under way. */
   cancel(): void
@@ -25,7 +36,15 @@ export interface AlarmClearing {
  * did not go through (a refusal's reason, or `CLEAR_TIMED_OUT`).
  */
 export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unknown) => void): AlarmClearing {
-  const state = reactive({ dialog: false, loading: false })
+  const state = reactive({
+    phase: 'closed' as ClearingPhase,
+    get dialog(): boolean {
+      return this.phase !== 'closed'
+    },
+    get loading(): boolean {
+      return this.phase === 'sending' || this.phase === 'settling'
+    },
+  })
   const timers = new Set<ReturnType<typeof setTimeout>>()
   /** Counts attempts, so the answer of one that ended already is ignored. */
   let attempt = 0
@@ -46,21 +65,20 @@ export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unk
   function end(): void {
     stopTimers()
     attempt++
-    state.dialog = false
-    state.loading = false
+    state.phase = 'closed'
   }
 
   return {
     state,
     open() {
-      state.dialog = true
+      if (state.phase === 'closed') state.phase = 'confirming'
     },
     cancel() {
-      if (!state.loading) state.dialog = false
+      if (state.phase === 'confirming') state.phase = 'closed'
     },
     confirm() {
-      if (state.loading) return
-      state.loading = true
+      if (state.phase !== 'confirming') return
+      state.phase = 'sending'
       const mine = ++attempt
       const current = () => mine === attempt
       const fail = (reason: unknown) => {
@@ -73,6 +91,7 @@ export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unk
         () => {
           if (!current()) return
           stopTimers()
+          state.phase = 'settling'
           later(CLEAR_SETTLE_MS, end)
         },
         fail,

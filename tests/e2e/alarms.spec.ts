@@ -1,0 +1,164 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
+import type { StandIn } from '../../devserver/server'
+import { messageDialog } from './accountKit'
+import { openDashboard, tile } from './dashboardKit'
+import { footerButton, NOW, settled, shotPath, TIME_ZONE } from './historyKit'
+
+test.use({ timezoneId: TIME_ZONE })
+
+const SETTLE_MS = 3000
+const resetButton = (page: Page) => page.getByTestId('reset-alarms')
+const confirmation = (page: Page) => page.getByTestId('reset-confirm')
+
+/** Opens the alarm screen, then stops the page clock, so the screen's delays run only when the test says. */
+async function openAlarms(page: Page, openApp: () => Promise<Page>, login: { login: string; password: string } = DEMO_LOGIN, devid?: string): Promise<void> {
+  await page.clock.install({ time: NOW })
+  if (devid) await page.addInitScript((id) => localStorage.setItem('devid', id), devid)
+  await openDashboard(page, openApp, login)
+  await expect(page.getByTestId('tile').first()).toBeVisible()
+  await footerButton(page, 'alarms').click()
+  await expect(page.getByTestId('alarms-screen')).toBeVisible()
+  await settled(page)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+}
+
+function cardsOf(page: Page) {
+  return page.getByTestId('alarm-card').evaluateAll((cards) =>
+    cards.map((card) => [card.querySelector('[data-icon]')?.getAttribute('data-icon'), card.textContent!.trim()]),
+  )
+}
+
+/** The confirmation has ended; the clock runs again so its closing animation can finish. */
+async function expectClosed(page: Page): Promise<void> {
+  await expect(confirmation(page)).toHaveAttribute('data-phase', 'closed')
+  await page.clock.resume()
+  await expect(confirmation(page)).toBeHidden()
+}
+
+/** Clicks "yes" and waits until the stand-in has answered the reset. */
+async function confirmReset(page: Page, standIn: StandIn): Promise<void> {
+  await confirmation(page).getByTestId('reset-yes').click()
+  await expect.poll(() => standIn.control.calls('s_command').map((frame) => frame.args)).toEqual([['CLEAR_ALARMS']])
+}
+
+test('the owner clears the boiler\'s alarm: the confirmation closes 3 s after the answer, then the list is empty', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  await expect.poll(() => cardsOf(page)).toEqual([['error', 'Brak paliwa']])
+  await expect(page.getByTestId('critical-alarm')).toBeHidden()
+  await settled(page)
+  await page.screenshot({ path: shotPath('alarms-phone') })
+
+  await resetButton(page).click()
+  await expect(confirmation(page)).toContainText('Upewnij się, że operacja jest bezpieczna.')
+  await confirmReset(page, standIn)
+  await expect(confirmation(page)).toHaveAttribute('data-phase', 'settling')
+  await page.clock.runFor(SETTLE_MS - 1)
+  await expect(confirmation(page).getByTestId('reset-no')).toBeDisabled()
+  await page.clock.runFor(1)
+  await expectClosed(page)
+
+  // The controller cleared the alarm and the server said so.
+  await expect(page.getByTestId('no-alarms')).toHaveText('Brak alarmów')
+  await expect(page.getByTestId('alarm-card')).toHaveCount(0)
+  await expect(resetButton(page)).toHaveCount(0)
+  await settled(page)
+  await page.screenshot({ path: shotPath('alarms-none-phone') })
+
+  await page.getByTestId('alarms-back').click()
+  await expect(tile(page, 0)).toBeVisible()
+})
+
+test('"no" closes the confirmation without sending anything', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  await page.clock.resume()
+  await resetButton(page).click()
+  await expect(confirmation(page)).toBeVisible()
+  await expect(page.locator('.v-overlay--active .v-overlay__content')).toHaveCSS('opacity', '1')
+  await page.screenshot({ path: shotPath('alarms-confirm-phone') })
+  await confirmation(page).getByTestId('reset-no').click()
+  await expect(confirmation(page)).toBeHidden()
+  expect(standIn.control.calls('s_command')).toEqual([])
+})
+
+test('a slow server keeps "no" disabled until 3 s after its answer', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  standIn.control.delay('s_command', 1500, 1)
+  await resetButton(page).click()
+  await confirmReset(page, standIn)
+  await expect(confirmation(page)).toHaveAttribute('data-phase', 'sending')
+  await expect(confirmation(page).getByTestId('reset-no')).toBeDisabled()
+  await expect(confirmation(page)).toHaveAttribute('data-phase', 'settling')
+  await page.clock.runFor(SETTLE_MS - 1)
+  await expect(confirmation(page).getByTestId('reset-no')).toBeDisabled()
+  await page.clock.runFor(1)
+  await expectClosed(page)
+})
+
+test('a refused reset closes the confirmation with a failure message', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  standIn.control.refuse('s_command', 403, 1)
+  await resetButton(page).click()
+  await confirmReset(page, standIn)
+  await expectClosed(page)
+  expect(await messageDialog(page)).toBe('Nieznany błąd.')
+  await expect(page.getByTestId('alarm-card')).toHaveCount(1)
+})
+
+test('a reset that gets no answer ends after 15 s with the failure message', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  standIn.control.drop('s_command', 1)
+  await resetButton(page).click()
+  await confirmReset(page, standIn)
+  await page.clock.runFor(14_999)
+  await expect(confirmation(page).getByTestId('reset-no')).toBeDisabled()
+  await page.clock.runFor(1)
+  await expectClosed(page)
+  expect(await messageDialog(page)).toBe('Nieznany błąd.')
+})
+
+test('a critical alarm shows its warning and the notice, and locks the reset here and on the server', async ({ page, openApp }) => {
+  await openAlarms(page, openApp, DEMO_LOGIN, DEVIDS.heatPump)
+  await expect.poll(() => cardsOf(page)).toEqual([
+    ['warning', 'Błąd podajnika'],
+    ['error', await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$t('errors.ERROR_BLAD_WENTYLATORA'))],
+  ])
+  await expect(page.getByTestId('critical-alarm')).toContainText('Wystąpił błąd krytyczny')
+  await expect(resetButton(page)).toBeDisabled()
+  await settled(page)
+  await page.screenshot({ path: shotPath('alarms-critical-phone') })
+  const refusal = await page.evaluate(() =>
+    document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.directCommand('CLEAR_ALARMS').then(
+      () => 'cleared',
+      (reason: unknown) => reason,
+    ),
+  )
+  expect(refusal).toBe(423)
+})
+
+test('a guest may not clear the alarms', async ({ page, openApp, standIn }) => {
+  // Only the boiler shared to him as a guest, no share waiting for his answer.
+  standIn.control.world.sharings = standIn.control.world.sharings.filter((s) => s.username !== USERS.jan.login || s.accepted)
+  await openAlarms(page, openApp, USERS.jan)
+  await expect(page.getByTestId('alarm-card')).toHaveCount(1)
+  await expect(resetButton(page)).toBeDisabled()
+})
+
+test('the dashboard\'s alarm notice leads to the alarm screen', async ({ page, openApp }) => {
+  await page.addInitScript((id) => localStorage.setItem('devid', id), DEVIDS.heatPump)
+  await openDashboard(page, openApp)
+  await expect(tile(page, 26)).toBeVisible()
+  await page.getByTestId('open-alarms').click()
+  await expect(page.getByTestId('alarms-screen')).toBeVisible()
+  await expect(page.getByTestId('alarm-card')).toHaveCount(2)
+})
+
+test('an alarm the controller raises while the screen is open shows at once, and goes when cleared', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  standIn.control.controller.raiseAlarm(DEVIDS.boiler, 'ERROR_PRZEGRZANIE_STB')
+  await expect.poll(async () => (await cardsOf(page)).map(([icon]) => icon)).toEqual(['error', 'warning'])
+  await expect(resetButton(page)).toBeDisabled()
+  standIn.control.controller.clearAlarm(DEVIDS.boiler)
+  await expect(page.getByTestId('no-alarms')).toBeVisible()
+})

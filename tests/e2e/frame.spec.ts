@@ -5,6 +5,9 @@ import { englishWithCookiesAccepted, expectFrameShown, header, openDrawer, openM
 import { mdiAlert, mdiFingerprint, mdiWifi, mdiWifiOff } from '@mdi/js'
 
 test.describe('link state and keep-alive', () => {
+  // The history screen reads the task queue when it opens, which fails once the socket is closed.
+  test.use({ allowedConsoleErrors: [/^s_getTaskQueue/] })
+
   test('login screen at start without keep-alive; one per 15 s once connected; none after the socket closed; one again after the next login', async ({
     page,
     openApp,

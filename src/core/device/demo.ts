@@ -1,5 +1,6 @@
 import { CONNECTION_STATES } from '../state/constants'
-import type { DeviceRecord, ModuleRecord } from '../state/records'
+import type { ModuleRecord } from '../state/records'
+import type { DeviceRecord } from '../tiles/tileRecords'
 import { items } from '../state/store'
 
 /** The kind record a demonstration tile carries. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { DeviceRecord, ProducerRecord } from '../state/records'
+import type { ProducerRecord } from '../state/records'
+import type { DeviceRecord } from '../tiles/tileRecords'
 import { makeDeviceKinds } from '../tiles/kinds'
 import { navigationMenu, type MenuEntry } from './navigationMenu'
 

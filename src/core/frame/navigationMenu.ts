@@ -1,4 +1,5 @@
-import type { DeviceRecord, ProducerRecord } from '../state/records'
+import type { ProducerRecord } from '../state/records'
+import type { DeviceRecord } from '../tiles/tileRecords'
 import type { DeviceKind } from '../tiles/kinds'
 import type { IconName } from '../icons'
 import { truthy } from './header'

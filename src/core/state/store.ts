@@ -1,18 +1,7 @@
 import { reactive } from 'vue'
 import { CONNECTION_STATES, PERMISSIONS, type ConnectionState, type PermissionLevel } from './constants'
-import type {
-  AlarmState,
-  DeviceRecord,
-  FavoriteRecord,
-  MessageState,
-  ModuleRecord,
-  OutsideIndicator,
-  PoolData,
-  ProducerRecord,
-  ServiceParameter,
-  SharingRecord,
-  TaskRecord,
-} from './records'
+import type { AlarmState, FavoriteRecord, MessageState, ModuleRecord, OutsideIndicator, PoolData, ProducerRecord, ServiceParameter, SharingRecord, TaskRecord } from './records'
+import type { DeviceRecord } from '../tiles/tileRecords'
 import type { cPermissionsAnalyzer } from '../permissions/cPermissionsAnalyzer'
 
 export type PasswordState = 'hide' | 'ok' | 'error'

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { boilerPools } from '../../../devserver/fixtures/pools/boiler'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import { ITEM_STATE } from '../device/schedules'
-import type { DeviceRecord, PoolData } from '../state/records'
+import type { PoolData } from '../state/records'
+import type { DeviceRecord } from './tileRecords'
 import { kindsOf, tileOf, tilesOf } from './tileTestKit'
 
 describe('boiler-family fixtures', () => {

@@ -23,21 +23,8 @@ import {
   statuspompy,
   statuspri,
 } from '../device/statusWords'
-import type {
-  AnalyserParameters,
-  AnalyserRange,
-  AnalyserTile,
-  AnalyserVztTile,
-  BoilerTile,
-  BufferTile,
-  BurnerTile,
-  ExtraPumpTile,
-  FlameReadings,
-  HotWaterTile,
-  PoolRecord,
-  ReturnTile,
-  TileSetPoint,
-} from '../state/records'
+import type { PoolRecord } from '../state/records'
+import type { AnalyserParameters, AnalyserRange, AnalyserTile, AnalyserVztTile, BoilerTile, BufferTile, BurnerTile, ExtraPumpTile, FlameReadings, HotWaterTile, ReturnTile, TileSetPoint } from './tileRecords'
 import { carriedState, field, num, orNull, raw, type TileContext } from './context'
 import { KIND } from './kinds'
 import { settingPicker } from './pickers'

@@ -1,7 +1,8 @@
 import type { CatalogLookup } from '../device/lookup'
 import { fieldOf, numberOf, poolOf } from '../device/poolFields'
 import { ITEM_STATE, type ItemState } from '../device/schedules'
-import type { DeviceRecord, PoolData, PoolRecord, PoolValue } from '../state/records'
+import type { PoolData, PoolRecord, PoolValue } from '../state/records'
+import type { DeviceRecord } from './tileRecords'
 import type { DeviceKind } from './kinds'
 
 /** The set point a tile shows for the pool's value: a value sent from the tile wins until it is confirmed. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { heatPumpPools } from '../../../devserver/fixtures/pools/heatpump'
 import { heatPumpFullPools } from '../../../devserver/fixtures/pools/heatpumpFull'
-import type { DeviceRecord, PoolData, TileValue } from '../state/records'
+import type { PoolData } from '../state/records'
+import type { DeviceRecord, TileValue } from './tileRecords'
 import { runningTime } from './heatPumpTiles'
 import { kindsOf, tileOf, tilesOf } from './tileTestKit'
 

@@ -1,17 +1,8 @@
 import { bit, numberOf } from '../device/poolFields'
 import { fieldUnit } from '../device/readout'
 import { detectstatus } from '../device/statusWords'
-import type {
-  HeatingCircuitTile,
-  HeatPumpHotWaterTile,
-  HeatPumpModes,
-  HeatPumpTile,
-  PoolRecord,
-  TilePicker,
-  TileRecord,
-  TileSwitch,
-  TileValue,
-} from '../state/records'
+import type { PoolRecord } from '../state/records'
+import type { HeatingCircuitTile, HeatPumpHotWaterTile, HeatPumpModes, HeatPumpTile, TilePicker, TileRecord, TileSwitch, TileValue } from './tileRecords'
 import { field, num, present, raw, tenths, type TileContext } from './context'
 import { KIND } from './kinds'
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { colors, makeDeviceKinds } from './kinds'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { colors, isKindOf, KIND, makeDeviceKinds } from './kinds'
+import { isTileOf, type DeviceRecord, type StatusEntry } from './tileRecords'
 import { titlesFromVariables } from './titles'
 import { testTranslator } from './tileTestKit'
 
@@ -40,5 +41,28 @@ describe('tile kinds', () => {
 
   it('reads no titles from a missing answer', () => {
     expect(titlesFromVariables(null)).toEqual({})
+  })
+})
+
+describe('kind families', () => {
+  it.each([
+    ['boiler', [KIND.BOILER, KIND.BURNER, KIND.RETURN, KIND.BUFFER, KIND.HOT_WATER, KIND.EXTRA_PUMP, KIND.ANALYSER, KIND.ANALYSER_VZT]],
+    ['valve', [KIND.VALVE_1, KIND.VALVE_2, KIND.VALVE_3, KIND.VALVE_4, KIND.VALVE_5, KIND.VALVE_1_2]],
+    ['thermostat', [11, 12, 13, 14, 15, 16, 17, KIND.THERMOSTAT_VALVE_1_2]],
+    ['heatPump', [KIND.CIRCUIT_0, KIND.CIRCUIT_1, KIND.CIRCUIT_2, KIND.HEAT_PUMP_HOT_WATER, KIND.HEAT_PUMP]],
+    ['status', [KIND.STATUS]],
+  ] as const)('%s holds exactly its kinds', (family, members) => {
+    const all = Array.from({ length: 29 }, (_, kind) => kind)
+    expect(all.filter((kind) => isKindOf(kind, family))).toEqual([...members].sort((a, b) => a - b))
+  })
+})
+
+describe('a tile narrowed by its kind', () => {
+  it('holds for the tile of that kind only', () => {
+    const kinds = makeDeviceKinds(testTranslator())
+    const statusTile: DeviceRecord = { id: kinds[KIND.STATUS]!, statuses: [] }
+    expect(isTileOf(statusTile, KIND.STATUS)).toBe(true)
+    expect(isTileOf(statusTile, KIND.BOILER)).toBe(false)
+    if (isTileOf(statusTile, KIND.STATUS)) expectTypeOf(statusTile.statuses).toEqualTypeOf<StatusEntry[]>()
   })
 })

@@ -53,36 +53,50 @@ export const KIND_PICTURES = 'images/IconsDevices/'
 const VALVE = 'Valve.png'
 const THERMOSTAT = 'Tolvi160.png'
 
-/** Kinds 0 to 26: message key (or literal name), picture and background. Kind 27 is made apart. */
-const TABLE: readonly (readonly [text: string, icon: string | readonly string[], color: TileColor])[] = [
-  ['Kocioł', ['Kettle.png', 'KettleAutomatic.png', 'KettleCoal.png'], 'brown'],
-  ['Palnik', 'Torch.png', 'brown'],
-  ['Powrót', 'Resumption.png', 'brown'],
-  ['Bufor', 'BufferTank.png', 'brown'],
-  ['Cwu', 'DHV.png', 'blue'],
-  ['Zawór1', VALVE, 'blue'],
-  ['Zawór2', VALVE, 'blue'],
-  ['Zawór3', VALVE, 'blue'],
-  ['Zawór4', VALVE, 'blue'],
-  ['Zawór5', VALVE, 'blue'],
-  ['Pompa_Dodatkowa', VALVE, 'blue'],
-  ['Termostat_pompy_CO', THERMOSTAT, 'green'],
-  ['Termostat_Zaworu_1', THERMOSTAT, 'green'],
-  ['Termostat_Zaworu_2', THERMOSTAT, 'green'],
-  ['Termostat_Zaworu_3', THERMOSTAT, 'green'],
-  ['Termostat_Zaworu_4', THERMOSTAT, 'green'],
-  ['Termostat_Zaworu_5', THERMOSTAT, 'green'],
-  ['Termostat_Pompy_dodatkowej', THERMOSTAT, 'green'],
-  ['Analiza spalin', 'krv.png', 'black'],
-  ['Zawór 1.2', VALVE, 'blue'],
-  ['Termostat zaworu 1.2', VALVE, 'green'],
-  ['Analiza spalin VZT', 'VZT.png', 'black'],
-  ['Obieg CO0', 'COCycle.png', 'green'],
-  ['Obieg CO1', 'COCycle.png', 'green'],
-  ['Obieg CO2', 'COCycle.png', 'green'],
-  ['Cwu', 'DHV.png', 'blue'],
-  ['Pompa ciepła', 'HeatPump.png', 'brown'],
+/**
+ * The family of a kind: which builder makes its tile and which tile rules it follows (the boiler
+ * family with its burner, return, buffer, hot water, extra pump and analysers; the mixing valves;
+ * the room thermostats, whose set point lives in pool 16; the heat pump with its circuits; status).
+ */
+export type KindClass = 'boiler' | 'valve' | 'thermostat' | 'heatPump' | 'status'
+
+/** Kinds 0 to 26: message key (or literal name), picture, background and family. Kind 27 is made apart. */
+const TABLE: readonly (readonly [text: string, icon: string | readonly string[], color: TileColor, family: KindClass])[] = [
+  ['Kocioł', ['Kettle.png', 'KettleAutomatic.png', 'KettleCoal.png'], 'brown', 'boiler'],
+  ['Palnik', 'Torch.png', 'brown', 'boiler'],
+  ['Powrót', 'Resumption.png', 'brown', 'boiler'],
+  ['Bufor', 'BufferTank.png', 'brown', 'boiler'],
+  ['Cwu', 'DHV.png', 'blue', 'boiler'],
+  ['Zawór1', VALVE, 'blue', 'valve'],
+  ['Zawór2', VALVE, 'blue', 'valve'],
+  ['Zawór3', VALVE, 'blue', 'valve'],
+  ['Zawór4', VALVE, 'blue', 'valve'],
+  ['Zawór5', VALVE, 'blue', 'valve'],
+  ['Pompa_Dodatkowa', VALVE, 'blue', 'boiler'],
+  ['Termostat_pompy_CO', THERMOSTAT, 'green', 'thermostat'],
+  ['Termostat_Zaworu_1', THERMOSTAT, 'green', 'thermostat'],
+  ['Termostat_Zaworu_2', THERMOSTAT, 'green', 'thermostat'],
+  ['Termostat_Zaworu_3', THERMOSTAT, 'green', 'thermostat'],
+  ['Termostat_Zaworu_4', THERMOSTAT, 'green', 'thermostat'],
+  ['Termostat_Zaworu_5', THERMOSTAT, 'green', 'thermostat'],
+  ['Termostat_Pompy_dodatkowej', THERMOSTAT, 'green', 'thermostat'],
+  ['Analiza spalin', 'krv.png', 'black', 'boiler'],
+  ['Zawór 1.2', VALVE, 'blue', 'valve'],
+  ['Termostat zaworu 1.2', VALVE, 'green', 'thermostat'],
+  ['Analiza spalin VZT', 'VZT.png', 'black', 'boiler'],
+  ['Obieg CO0', 'COCycle.png', 'green', 'heatPump'],
+  ['Obieg CO1', 'COCycle.png', 'green', 'heatPump'],
+  ['Obieg CO2', 'COCycle.png', 'green', 'heatPump'],
+  ['Cwu', 'DHV.png', 'blue', 'heatPump'],
+  ['Pompa ciepła', 'HeatPump.png', 'brown', 'heatPump'],
 ]
+
+const CLASSES: readonly KindClass[] = [...TABLE.map((row) => row[3]), 'status']
+
+/** Whether a kind number belongs to a family. */
+export function isKindOf(kind: number, family: KindClass): boolean {
+  return CLASSES[kind] === family
+}
 
 /** Module titles by kind number. */
 export type KindTitles = Readonly<Record<number, string>>

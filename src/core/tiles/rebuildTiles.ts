@@ -1,7 +1,8 @@
 import type { CatalogLookup } from '../device/lookup'
 import { poolOf } from '../device/poolFields'
 import { detectstatus } from '../device/statusWords'
-import type { DeviceRecord, OutsideIndicator, PoolData, TileRecord } from '../state/records'
+import type { OutsideIndicator, PoolData } from '../state/records'
+import type { DeviceRecord, TileRecord } from './tileRecords'
 import {
   analyserTile,
   analyserVztTile,

@@ -1,5 +1,5 @@
 import { bit } from '../device/poolFields'
-import type { StatusEntry, StatusTile } from '../state/records'
+import type { StatusEntry, StatusTile } from './tileRecords'
 import { field, num, present, type TileContext } from './context'
 import { KIND } from './kinds'
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { boilerPools } from '../../../devserver/fixtures/pools/boiler'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
-import type { DeviceRecord, PoolData } from '../state/records'
+import type { PoolData } from '../state/records'
+import type { DeviceRecord } from './tileRecords'
 import { kindsOf, tileOf, tilesOf } from './tileTestKit'
 
 function thermostatsWith(change: (pools: PoolData) => void, pools = boilerFullPools()): DeviceRecord[] {

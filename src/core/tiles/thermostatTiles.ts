@@ -2,7 +2,7 @@ import { isFahrenheitDegrees } from '../device/readout'
 import { strefyset, valveZonesTermostat } from '../device/schedules'
 import { thermostatSettings } from '../device/settingItems'
 import { checkStatus, detectstatus } from '../device/statusWords'
-import type { ThermostatTile } from '../state/records'
+import type { ThermostatTile } from './tileRecords'
 import { field, num, orNull, raw, tenths, type TileContext } from './context'
 import { KIND } from './kinds'
 

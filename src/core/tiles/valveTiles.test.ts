@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import { parameterSave } from '../device/saveAndWait'
 import { ITEM_STATE } from '../device/schedules'
-import type { DeviceRecord, PoolData } from '../state/records'
+import type { PoolData } from '../state/records'
+import type { DeviceRecord } from './tileRecords'
 import { kindsOf, tileOf, tilesOf } from './tileTestKit'
 
 vi.mock('../device/saveAndWait', async (importOriginal) => ({

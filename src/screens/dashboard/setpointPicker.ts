@@ -1,5 +1,6 @@
 import { formatFixed } from './format'
-import { degreeUnit, isThermostat, setpointPool, truthy } from './tileRules'
+import { degreeUnit, setpointPool, truthy } from './tileRules'
+import { isKindOf, KIND } from '@/core/tiles/kinds'
 
 /** One row of the set-point wheel: the value in the tile's degrees, its label, and the value written. */
 export interface SetpointEntry {
@@ -35,7 +36,7 @@ export function setpointEntries(tile: SetpointSource): SetpointEntry[] {
   if (!truthy(tile.tempnastaw) || min === null || max === null || max < min) return []
   const suffix = ` ${degreeUnit(tile.fahrenheitDegrees)}`
   const entries: SetpointEntry[] = []
-  if (isThermostat(tile.kind)) {
+  if (isKindOf(tile.kind, 'thermostat')) {
     const last = Math.floor(max * 10 + 1e-9)
     for (let tenths = Math.ceil(min * 10 - 1e-9); tenths <= last && entries.length < MAX_ROWS; tenths += 2) {
       entries.push({ index: tenths / 10, value: formatFixed(tenths / 10) + suffix, written: tenths })
@@ -73,16 +74,15 @@ export interface BlockSource {
 
 /** Shown as written in every language. */
 export const DEVICE_OFF_TEXT = 'Urządzenie wyłączone'
-const VALVE_KINDS = new Set([5, 6, 7, 8, 9, 19])
 
 export function setpointBlock(tile: BlockSource): SetpointBlock {
-  if (tile.kind === 0) {
+  if (tile.kind === KIND.BOILER) {
     if (Number(tile.priorytetcwu) === 1) return { message: 'alert_priorytet' }
     // Hidden or locked by the controller: the button shows the lock and a tap does nothing.
     return Number(tile.statusnastaw) === 1 ? null : { silent: true }
   }
-  if (tile.kind === 4) return Number(tile.ekran) === 1 ? null : { message: DEVICE_OFF_TEXT }
-  if (VALVE_KINDS.has(tile.kind)) {
+  if (tile.kind === KIND.HOT_WATER) return Number(tile.ekran) === 1 ? null : { message: DEVICE_OFF_TEXT }
+  if (isKindOf(tile.kind, 'valve')) {
     const modeClass = Array.isArray(tile.trybzaworu) ? Number(tile.trybzaworu[1]) : 0
     if (modeClass === 0) return null
     return { message: modeClass === 9 ? DEVICE_OFF_TEXT : 'pogodowy' }

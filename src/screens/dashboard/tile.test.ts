@@ -4,7 +4,7 @@ import preview from './preview_mini.vue'
 import { kinds, mountDashboard, unmountAll } from './dashboardTestKit'
 import { cPermissionsAnalyzer } from '../../core/permissions/cPermissionsAnalyzer'
 import { items, initialState } from '../../core/state/store'
-import type { DeviceRecord } from '../../core/state/records'
+import type { DeviceRecord } from '../../core/tiles/tileRecords'
 
 afterEach(() => {
   unmountAll()

@@ -1,21 +1,9 @@
 /** What a dashboard tile derives from its record to draw it: flags, words, colours and speeds. */
+import { isKindOf, KIND } from '@/core/tiles/kinds'
 
-/** Room-thermostat kinds: their set point lives in pool 16, in tenths. */
-export const THERMOSTAT_KINDS = { first: 11, last: 17 } as const
-/** Heat-pump kinds, whose caption stands above the picture: circuits 0 to 2, hot water, heat pump. */
-export const HEAT_PUMP_KINDS = { first: 22, last: 26 } as const
-
-export function isThermostat(kind: number): boolean {
-  return kind >= THERMOSTAT_KINDS.first && kind <= THERMOSTAT_KINDS.last
-}
-
-export function isHeatPumpKind(kind: number): boolean {
-  return kind >= HEAT_PUMP_KINDS.first && kind <= HEAT_PUMP_KINDS.last
-}
-
-/** The pool a tile's set point is written to. */
+/** The pool a tile's set point is written to: room thermostats keep theirs in pool 16, in tenths. */
 export function setpointPool(kind: number): 6 | 16 {
-  return isThermostat(kind) ? 16 : 6
+  return isKindOf(kind, 'thermostat') ? 16 : 6
 }
 
 /** The first word of a status-word list, if any. */
@@ -103,7 +91,7 @@ export function setpointButtonShown(kind: number, record: { nastawastatus?: unkn
   if ('nastawastatus' in record && record.nastawastatus !== undefined && record.nastawastatus !== null) {
     return record.nastawastatus !== 'ukryty'
   }
-  return kind !== 1
+  return kind !== KIND.BURNER
 }
 
 /** A field that holds a value: not absent and not null (0 and false count). */

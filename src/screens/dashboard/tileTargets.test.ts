@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DeviceRecord } from '../../core/state/records'
+import type { DeviceRecord } from '../../core/tiles/tileRecords'
 import { makeDeviceKinds } from '../../core/tiles/kinds'
 import { valueAt } from './tileTargets'
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Translator } from '../../core/i18n'
-import type { DeviceRecord, TaskRecord } from '../../core/state/records'
+import type { TaskRecord } from '../../core/state/records'
+import type { DeviceRecord } from '../../core/tiles/tileRecords'
 import { makeDeviceKinds } from '../../core/tiles/kinds'
 import en from '../../lang/en'
 import pl from '../../lang/pl'

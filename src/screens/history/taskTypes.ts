@@ -1,5 +1,5 @@
 import type { Translator } from '../../core/i18n'
-import type { DeviceRecord } from '../../core/state/records'
+import type { DeviceRecord } from '../../core/tiles/tileRecords'
 import { KIND } from '../../core/tiles/kinds'
 import {
   catalogTexts,

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
+import { HOSTILE_TEXT } from '../../devserver/fixtures/tasks'
 import type { StandIn } from '../../devserver/server'
 import { messageDialog } from './accountKit'
 import { openDashboard, tile } from './dashboardKit'
@@ -154,10 +155,19 @@ test('the dashboard\'s alarm notice leads to the alarm screen', async ({ page, o
   await expect(page.getByTestId('alarm-card')).toHaveCount(2)
 })
 
-test('an alarm the controller raises while the screen is open shows at once, and goes when cleared', async ({ page, openApp, standIn }) => {
+test('alarms the controller raises while the screen is open show at once, as text, and go when cleared', async ({ page, openApp, standIn }) => {
   await openAlarms(page, openApp)
   standIn.control.controller.raiseAlarm(DEVIDS.boiler, 'ERROR_PRZEGRZANIE_STB')
-  await expect.poll(async () => (await cardsOf(page)).map(([icon]) => icon)).toEqual(['error', 'warning'])
+  standIn.control.controller.raiseAlarm(DEVIDS.boiler, HOSTILE_TEXT)
+  await expect
+    .poll(() => cardsOf(page))
+    .toEqual([
+      ['error', 'Brak paliwa'],
+      ['warning', await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$t('errors.ERROR_PRZEGRZANIE_STB'))],
+      ['error', `errors.${HOSTILE_TEXT}`],
+    ])
+  await expect(page.getByTestId('alarms-screen').locator('img')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
   await expect(resetButton(page)).toBeDisabled()
   standIn.control.controller.clearAlarm(DEVIDS.boiler)
   await expect(page.getByTestId('no-alarms')).toBeVisible()

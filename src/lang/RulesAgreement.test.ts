@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { Translator } from '../core/i18n'
+import cs from './cs'
 import en from './en'
 import pl from './pl'
 import RulesAgreement from './RulesAgreement.vue'
@@ -26,13 +27,18 @@ describe('RulesAgreement', () => {
     expect(link.get('u').text()).toBe('regulamin')
   })
 
-  it('follows the current language', async () => {
-    const translator = new Translator({ pl, en })
+  it.each([
+    ['en', 'I have read and accept the regulations.', 'the regulations'],
+    ['cs', 'Přečetl jsem a přijímám předpisy.', 'předpisy'],
+  ])('follows the current language: %s', async (code, sentence, word) => {
+    const translator = new Translator({ pl, en, cs })
     const wrapper = mountAgreement({ url: TERMS, urlStyle: STYLE }, translator)
-    await translator.setLanguage('en')
+    await translator.setLanguage(code)
     await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('I have read and accept the regulations.')
-    expect(wrapper.get('a u').text()).toBe('the regulations')
+    expect(wrapper.text()).toBe(sentence)
+    expect(wrapper.findAll('a')).toHaveLength(1)
+    expect(wrapper.get('a').attributes()).toMatchObject({ href: TERMS, style: expect.stringContaining('cursor: pointer') })
+    expect(wrapper.get('a u').text()).toBe(word)
   })
 
   it('keeps hostile address and style values inside their attributes', () => {

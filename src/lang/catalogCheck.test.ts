@@ -5,9 +5,12 @@ import {
   countLeaves,
   emptyTexts,
   endingWithBlankExactly,
+  endings,
   exactTexts,
   formatDifferences,
   memberLeaves,
+  ownKeyTexts,
+  ownWording,
   rootKeys,
   textsOf,
   writtenIn,
@@ -224,5 +227,51 @@ describe('language checks', () => {
 
   it('reads texts beside markup and placeholders only', () => {
     expect(run(script, plantedIn({ RULES: 'Я прочитал <a href="%{url}" target="_blank"><u>правила</u></a>.' }))).toBe('')
+  })
+})
+
+describe('checks of a catalog in a Latin script', () => {
+  const source: CatalogTree = {
+    label: 'Moc: ',
+    unit: 'kW',
+    note: 'Tekst',
+    code: 'ERR_1',
+    server: 'serwer',
+    modes: ['', 'Tryb'],
+  }
+  const czechLike: CatalogTree = {
+    label: 'Výkon: ',
+    unit: 'kW',
+    note: 'Text',
+    code: 'code',
+    server: 'server',
+    modes: ['', 'Režim'],
+  }
+  const planted = (change: Record<string, unknown>) => ({ ...czechLike, ...change }) as CatalogTree
+  const checks: Record<string, LanguageCheck> = {
+    endings: endings({ label: ': ', note: '' }),
+    ownKeyTexts: ownKeyTexts(['code', 'server'], source),
+    ownWording: ownWording({ pl: source }, ['unit']),
+  }
+
+  it.each(Object.entries(checks))('%s passes a fitting catalog', (_name, check) => {
+    expect(run(check, czechLike)).toBe('')
+  })
+
+  it.each([
+    ['a label that lost the blank of its separator', 'endings', planted({ label: 'Výkon:' }), 'label: does not end with ": "'],
+    ['a label with a blank but no colon', 'endings', planted({ label: 'Výkon ' }), 'label: does not end with ": "'],
+    ['a separator where none belongs', 'endings', planted({ note: 'Text:' }), 'note: ends with a separator where none belongs'],
+    ['an own-key text changed', 'ownKeyTexts', planted({ server: 'Server' }), 'server: holds "Server" where its own key belongs'],
+    ['a text that names a key', 'ownKeyTexts', planted({ note: 'label' }), 'note: names the key label'],
+    ['a text left as in the source', 'ownWording', planted({ note: 'Tekst' }), 'note: reads as in pl'],
+    ['an exception that no text needs', 'ownWording', planted({ unit: 'W' }), 'unit: wording exception that no text'],
+  ])('reports %s', (_fault, name, tree, problem) => {
+    expect(run(checks[name], tree)).toContain(problem)
+  })
+
+  it('reports rules for paths that hold nothing', () => {
+    expect(run(endings({ gone: ':' }), czechLike)).toBe('gone: ending rule for a path that holds no text')
+    expect(run(ownKeyTexts(['gone', 'code', 'server'], source), czechLike)).toBe('gone: own-key rule that matches no text')
   })
 })

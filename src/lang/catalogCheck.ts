@@ -309,3 +309,66 @@ export function writtenIn(script: Script): LanguageCheck {
     return [...differences, ...unusedWords, ...unusedRules(script.latinTexts, all.map(([path]) => path), 'Latin text rule')]
   }
 }
+
+/** How a label ends that a screen writes a value directly behind: a colon and a blank, a colon, or neither. */
+export type Ending = ': ' | ':' | ''
+
+/** The texts at these paths end with exactly their separator; with '' they end with neither a colon nor a blank. */
+export function endings(expected: Readonly<Record<string, Ending>>): LanguageCheck {
+  return (catalog) => {
+    const found = new Map(textsOf(catalog))
+    return Object.entries(expected).flatMap(([path, ending]): Difference[] => {
+      const text = found.get(path)
+      if (text === undefined) return [{ path, problem: 'ending rule for a path that holds no text' }]
+      const fits = ending === '' ? !/[:\s]$/.test(text) : text.endsWith(ending) && (ending.endsWith(' ') || !/\s$/.test(text))
+      if (fits) return []
+      return [{ path, problem: ending === '' ? 'ends with a separator where none belongs' : `does not end with ${JSON.stringify(ending)}` }]
+    })
+  }
+}
+
+/**
+ * Exactly the texts at `paths` hold their own key (the last part of their path), and no other
+ * text names a key of the reference, so that a text a screen hands to the translator a second
+ * time comes back unchanged.
+ */
+export function ownKeyTexts(paths: readonly GapRule[], reference: CatalogTree): LanguageCheck {
+  return (catalog) => {
+    const all = [...textsOf(catalog)]
+    const differences = all.flatMap(([path, text]): Difference[] => {
+      if (paths.some((rule) => matches(rule, path))) {
+        const ownKey = path.slice(path.lastIndexOf('.') + 1)
+        return text === ownKey ? [] : [{ path, problem: `holds ${JSON.stringify(text)} where its own key belongs` }]
+      }
+      return holds(reference, text) ? [{ path, problem: `names the key ${text}, so a second lookup shows another text` }] : []
+    })
+    return [...differences, ...unusedRules(paths, all.map(([path]) => path), 'own-key rule')]
+  }
+}
+
+/**
+ * No text reads as the text at the same path of the other catalogs (the source and the fallback),
+ * but where listed: names, codes and words the languages spell alike. A listed path that no such
+ * text needs is reported, so the list stays as short as the catalog allows.
+ */
+export function ownWording(others: Readonly<Record<string, CatalogTree>>, except: readonly GapRule[]): LanguageCheck {
+  const theirs = Object.entries(others).map(([code, tree]) => [code, new Map(textsOf(tree))] as const)
+  return (catalog) => {
+    const needed = new Set<GapRule>()
+    const differences = [...textsOf(catalog)].flatMap(([path, text]): Difference[] => {
+      if (text === '') return []
+      const copied = theirs.filter(([, texts]) => texts.get(path) === text).map(([code]) => code)
+      if (copied.length === 0) return []
+      const rule = except.find((candidate) => matches(candidate, path))
+      if (rule !== undefined) {
+        needed.add(rule)
+        return []
+      }
+      return [{ path, problem: `reads as in ${copied.join(' and ')}` }]
+    })
+    const stale = except
+      .filter((rule) => !needed.has(rule))
+      .map((rule) => ({ path: String(rule), problem: 'wording exception that no text reading as another catalog needs' }))
+    return [...differences, ...stale]
+  }
+}

@@ -58,7 +58,14 @@ export const LANGUAGES = [
     controls: en,
     catalog: { load: () => defaultOf(import('./en')), rules: () => defaultOf(import('./en/rules')) },
   },
-  { code: 'cs', flag: 'cz', picture: czFlag, name: 'Čeština', controls: cs },
+  {
+    code: 'cs',
+    flag: 'cz',
+    picture: czFlag,
+    name: 'Čeština',
+    controls: cs,
+    catalog: { load: () => defaultOf(import('./cs')), rules: () => defaultOf(import('./cs/rules')) },
+  },
   { code: 'lt', flag: 'lt', picture: ltFlag, name: 'Lietuvių', controls: lt },
   { code: 'lv', flag: 'lv', picture: lvFlag, name: 'Latviešu', controls: lv },
   {

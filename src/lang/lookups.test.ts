@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { Translator } from '../core/i18n'
+import cs from './cs'
 import en from './en'
 import pl from './pl'
 
 /** A translator holding the real catalogs, in the given language. */
-async function translatorIn(code: 'pl' | 'en'): Promise<Translator> {
-  const translator = new Translator({ pl, en })
+async function translatorIn(code: 'pl' | 'en' | 'cs'): Promise<Translator> {
+  const translator = new Translator({ pl, en, cs })
   await translator.setLanguage(code)
   return translator
 }
@@ -14,6 +15,7 @@ describe('lookups the screens rely on', () => {
   it.each([
     ['pl', 'Poniedziałek-Piątek', 'Poniedziałek', 'Niedziela'],
     ['en', 'Monday Friday', 'Monday', 'Sunday'],
+    ['cs', 'Pondělí–pátek', 'Pondělí', 'Neděle'],
   ] as const)('%s: list elements by dotted index and by brackets', async (code, weekdays, monday, sunday) => {
     const { t } = await translatorIn(code)
     expect(t('dnistref.0')).toBe(weekdays)
@@ -24,9 +26,10 @@ describe('lookups the screens rely on', () => {
   })
 
   it.each([
-    ['pl', '21°C', 'Lato', 'Korekta 0%'],
-    ['en', '21°C', 'Summer', '0% correction'],
-  ] as const)('%s: option units give labels, suffix units a suffix', async (code, celsius, summer, correction) => {
+    ['pl', '21°C', 'Lato', 'Korekta 0%', 'Ochrona powrotu'],
+    ['en', '21°C', 'Summer', '0% correction', 'Return protection'],
+    ['cs', '21°C', 'Léto', 'Korekce 0%', 'Ochrana zpátečky'],
+  ] as const)('%s: option units give labels, suffix units a suffix', async (code, celsius, summer, correction, returnProtection) => {
     const { t, te } = await translatorIn(code)
     expect(te('units.1.options')).toBe(false)
     expect(`21${t('units.1')}`).toBe(celsius)
@@ -37,7 +40,7 @@ describe('lookups the screens rely on', () => {
     expect(t('units.12.options.4')).toBe('units.12.options.4')
     expect(t('units.47.options.127')).toBe(correction)
     expect(te('units.47.options.0')).toBe(false)
-    expect(t('units.6.options')).toMatchObject({ '0': code === 'pl' ? 'Ochrona powrotu' : 'Return protection' })
+    expect(t('units.6.options')).toMatchObject({ '0': returnProtection })
     expect(te('units.73')).toBe(false)
   })
 
@@ -62,6 +65,7 @@ describe('lookups the screens rely on', () => {
   it.each([
     ['pl', 'Przeczytałem i akceptuję ', 'regulamin'],
     ['en', 'I have read and accept ', 'the regulations'],
+    ['cs', 'Přečetl jsem a přijímám ', 'předpisy'],
   ] as const)('%s: the agreement sentence takes both placeholders', async (code, lead, word) => {
     const { t } = await translatorIn(code)
     const url = 'https://cloud.example/regulamin/regulamin.html'

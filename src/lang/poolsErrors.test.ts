@@ -3,6 +3,7 @@ import { errors as plErrors } from './pl/errors'
 import { errors as enErrors } from './en/errors'
 import { pools as plPools } from './pl/pools'
 import { pools as enPools } from './en/pools'
+import { pools as csPools } from './cs/pools'
 
 const numbers = (count: number) => Array.from({ length: count }, (_, n) => String(n))
 const sorted = (keys: Iterable<string>) => [...keys].sort()
@@ -61,6 +62,7 @@ describe('parameter names', () => {
   it.each([
     ['Polish', plPools],
     ['English', enPools],
+    ['Czech', csPools],
   ])('%s names every P6 number 0..369 and P10 number 0..31, and nothing else', (_, pools) => {
     expect(Object.keys(pools)).toEqual(['P6', 'P10'])
     expect(sorted(Object.keys(pools.P6))).toEqual(sorted(numbers(370)))
@@ -81,18 +83,27 @@ describe('parameter names', () => {
     [['P6', '152'], ['P10', '25']],
     [['P6', '154'], ['P10', '24']],
   ]
+  /** Czech gives one name to more of them: minimum blower output, blower output and feeder time in sustain mode. */
+  const czechSharedNames: [string, string][][] = [
+    [['P6', '5'], ['P6', '213'], ['P6', '365']],
+    [['P6', '76'], ['P6', '159']],
+    [['P6', '158'], ['P6', '169']],
+  ]
   it.each([
-    ['Polish', plPools],
-    ['English', enPools],
-  ])('%s gives parameters of shared wording one text', (_, pools) => {
-    const name = ([pool, n]: [string, string]) => (pools as Record<string, Record<string, string>>)[pool][n]
-    for (const group of sharedNames) {
+    ['Polish', plPools, sharedNames],
+    ['English', enPools, [...sharedNames, [['P6', '5'], ['P6', '365']]]],
+    ['Czech', csPools, [...sharedNames, ...czechSharedNames]],
+  ] as const)('%s gives parameters of shared wording one text', (_, pools, groups) => {
+    const name = ([pool, n]: readonly [string, string]) => (pools as Record<string, Record<string, string>>)[pool][n]
+    for (const group of groups) {
       expect(new Set(group.map(name)), group.join(' ')).toHaveProperty('size', 1)
     }
-    expect(enPools.P6['365']).toBe(enPools.P6['5'])
   })
 
-  it('names the six Polish valve blocks alike except for the valve number', () => {
+  it.each([
+    ['Polish', plPools],
+    ['Czech', csPools],
+  ])('names the six %s valve blocks alike except for the valve number', (_, pools) => {
     const blocks: [string, number[]][] = [
       ['1', [52, 40, 130]],
       ['2', [79, 41, 131]],
@@ -104,7 +115,7 @@ describe('parameter names', () => {
     const pattern = ([valve, [first, correction, weather]]: [string, number[]]) => {
       const valveNumber = new RegExp(`(?<![\\d/])${valve}(?![\\d/])`, 'g')
       return [...Array.from({ length: 12 }, (_, offset) => first + offset), correction, weather].map((n) =>
-        plPools.P6[String(n) as keyof typeof plPools.P6].replace(valveNumber, '#'),
+        pools.P6[String(n) as keyof typeof pools.P6].replace(valveNumber, '#'),
       )
     }
     const valve1 = pattern(blocks[0])

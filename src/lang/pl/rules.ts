@@ -2,7 +2,7 @@ import { endingWithBlankExactly } from '../catalogCheck'
 import { LEADING_BLANK, NO_BLANKS, TRAILING_BLANK, type LanguageRules } from '../catalogRules'
 
 /** Labels and sentences that a screen writes a value (or the next sentence) straight behind. */
-const BLANK_ENDED = [
+export const BLANK_ENDED = [
   ...[0, 1, 2, 3, 4, 5, 6, 8].map((i) => `kociol_text.${i}`),
   'device',
   'zmiennastaw',

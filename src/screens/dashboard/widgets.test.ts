@@ -3,6 +3,7 @@ import infotab from './infotabsmall.vue'
 import infopodajnik from './infopodajnik.vue'
 import infopalnik from './infopalniksmall.vue'
 import { mountDashboard, unmountAll } from './dashboardTestKit'
+import cs from '../../lang/cs'
 import pl from '../../lang/pl'
 
 const opis = pl.kociol_text as readonly string[]
@@ -85,6 +86,16 @@ describe('infopalnik', () => {
     const block = wrapper.get('[data-testid="burner-fuel"]').text()
     expect(block.startsWith('Ilość spalonego paliwa:')).toBe(true)
     expect(block.replace('Ilość spalonego paliwa:', '').trim()).toBe(line)
+  })
+
+  it('writes each value directly behind the label, whose own separator is the only one: Czech', () => {
+    const consumption = { daily: '14.2', ever: '252.672' }
+    const { wrapper } = mountDashboard(infopalnik, { item: { ...burner, consumption }, opis: cs.kociol_text })
+    expect(wrapper.get('[data-testid="burner-temp"]').text()).toBe('Teplota hořáku: 31.2 °C')
+    expect(wrapper.get('[data-testid="burner-power"]').text()).toBe('Výkon hořáku: 12.3 kW')
+    expect(wrapper.get('[data-testid="burner-fuel"]').text()).toMatch(
+      /^Množství spáleného paliva:\s*za 24 hodin: 14.2kg \/ od začátku: 252.672t$/,
+    )
   })
 
   it('rounds the power instead of cutting it, and shows 0 for a missing power', () => {

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { argsOf, firstVisit, logIn } from './accountKit'
+import { fullWorld, shotPath, standInWith, tile } from './dashboardKit'
+import { openDrawer } from './frameKit'
+import { DEMO_LOGIN } from '../../devserver/fixtures/world'
+import { Translator, type CatalogNode, type CatalogTree } from '../../src/core/i18n'
+import cs from '../../src/lang/cs'
+import en from '../../src/lang/en'
+import pl from '../../src/lang/pl'
+
+/** Every path of a tree with the text it holds there. */
+function textsByPath(node: CatalogNode, path = ''): [string, string][] {
+  if (typeof node === 'string') return [[path, node.trim()]]
+  if (typeof node !== 'object') return []
+  return Object.entries(node).flatMap(([key, child]) => textsByPath(child, path === '' ? key : `${path}.${key}`))
+}
+
+function allPaths(node: CatalogNode, path = ''): string[] {
+  if (typeof node !== 'object') return [path]
+  const inner = Object.entries(node).flatMap(([key, child]) => allPaths(child, path === '' ? key : `${path}.${key}`))
+  return path === '' ? inner : [path, ...inner]
+}
+
+/**
+ * What a screen in this language must not show: a key path that the lookup did not resolve, and a
+ * Polish text where this catalog holds its own (the texts the translator gives for a key the catalog
+ * lacks are the rule's, not faults).
+ */
+function forbiddenTexts(catalog: CatalogTree, i18n: Translator): { keys: Set<string>; polish: Set<string> } {
+  const own = new Map(textsByPath(catalog))
+  const ownTexts = new Set(own.values())
+  const keys = new Set(allPaths(pl).filter((path) => i18n.text(path) !== path))
+  const polish = new Set(
+    textsByPath(pl).flatMap(([path, text]) =>
+      own.has(path) && own.get(path) !== text && !ownTexts.has(text) && text !== '' ? [text] : [],
+    ),
+  )
+  return { keys, polish }
+}
+
+/** The trimmed texts of every visible text node inside the element. */
+function shownTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).first().evaluate((root) => {
+    const found: string[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? ''
+      const parent = node.parentElement
+      if (text !== '' && parent && parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) found.push(text)
+    }
+    return found
+  })
+}
+
+/** The translated catalogs beside Polish and English, with their flags as the login screen offers them. */
+const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: CatalogTree }[] = [
+  { code: 'cs', flag: 'cz', name: 'Čeština', catalog: cs },
+]
+
+for (const language of LANGUAGES) {
+  test.describe(`${language.name}`, () => {
+    test.use({ standInOptions: standInWith({ fixture: fullWorld() }) })
+    test.beforeEach(async ({ page }) => firstVisit(page, 'pl'))
+
+    test('chosen by its flag on the login screen, it speaks on the login screen, the tiles, the drawer and the user settings', async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      const { catalog } = language
+      const i18n = new Translator({ pl, en, [language.code]: catalog }, {}, language.code)
+      const t = i18n.text
+      const { keys, polish } = forbiddenTexts(catalog, i18n)
+      const expectOwnTexts = async (selector: string) => {
+        const texts = await shownTexts(page, selector)
+        expect(texts.length).toBeGreaterThan(0)
+        expect(texts.filter((text) => keys.has(text)), 'key paths shown').toEqual([])
+        expect(texts.filter((text) => polish.has(text)), 'Polish texts shown').toEqual([])
+      }
+
+      await openApp('/login')
+      await expect(page.getByTestId('login-submit')).toHaveText(pl.LOGIN.LOGME_IN)
+      await page.getByTestId(`flag-${language.flag}`).click()
+      await expect(page.getByTestId('login-submit')).toHaveText(t('LOGIN.LOGME_IN'))
+      await expect(page.getByTestId('login-username').locator('label').first()).toHaveText(t('LOGIN.USERNAME'))
+      await expect(page.getByTestId('login-remember').locator('label')).toHaveText(t('LOGIN.REMEMBER_ME'))
+      await page.getByTestId(`flag-${language.flag}`).hover()
+      await expect(page.getByRole('tooltip', { name: language.name })).toBeVisible()
+      expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(language.code)
+      await expectOwnTexts('[data-testid="login-screen"]')
+      await page.screenshot({ path: shotPath(`${language.code}-login`), animations: 'disabled' })
+
+      await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+      expect(argsOf(standIn, 's_setUserVariable')).toContainEqual(['preffered_lang', language.code])
+      await expect(tile(page, 27)).toBeVisible()
+      await expect(tile(page, 0).getByTestId('tile-caption')).toHaveText(t('Kocioł'))
+      await expect(tile(page, 0).getByTestId('boiler-status')).toHaveText(t('praca'))
+      await expect(tile(page, 1).getByTestId('burner-power')).toHaveText(new RegExp(`^${t('kociol_text.6').trim()} `))
+      await expectOwnTexts('body')
+      await page.screenshot({ path: shotPath(`${language.code}-home`), animations: 'disabled' })
+
+      const drawer = await openDrawer(page)
+      for (const [nav, key] of [
+        ['mainsetting', 'setting'],
+        ['config', 'config'],
+        ['usersettings', 'profile.usersettings'],
+        ['wyloguj', 'wyloguj'],
+      ]) {
+        await expect(drawer.locator(`[data-nav="${nav}"]`)).toHaveText(t(key))
+      }
+      await expect(drawer.locator('.v-list-subheader').first()).toHaveText(t('devices'))
+      await expectOwnTexts('[data-testid="navigation"]')
+      await page.screenshot({ path: shotPath(`${language.code}-drawer`), animations: 'disabled' })
+
+      await drawer.locator('[data-nav="usersettings"]').click()
+      const settings = page.getByTestId('usersettings-screen')
+      await expect(settings).toBeVisible()
+      await expect(settings.getByText(t('profile.usersettings'), { exact: true })).toBeVisible()
+      await expect(page.getByTestId('settings-name-send')).toHaveText(t('profile.changename'))
+      // The password label of the account deletion is a key this catalog lacks: the translator's rule answers it.
+      expect(i18n.te('profile.password')).toBe(false)
+      await expect(page.getByTestId('settings-delete-password').locator('label').first()).toHaveText(t('profile.password'))
+      await expectOwnTexts('[data-testid="usersettings-screen"]')
+      await page.screenshot({ path: shotPath(`${language.code}-usersettings`), fullPage: true, animations: 'disabled' })
+    })
+  })
+}

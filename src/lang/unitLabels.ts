@@ -33,8 +33,13 @@ export const fanModels = {
   '33': 'EC-180',
 } as const
 
+/** "<power>kW" for each option value. */
+function powers<const R extends Readonly<Record<string, number>>>(table: R): LabelsOf<R> {
+  return Object.fromEntries(Object.entries(table).map(([value, power]) => [value, `${power}kW`])) as LabelsOf<R>
+}
+
 /**
- * Boiler models of unit 23 but value 0 (none) and the plain powers 50 to 56.
+ * Boiler models of unit 23, the plain powers 50 to 56 among them, but value 0 (none).
  * Only the compact family's word is translated; every other family name stands as it is.
  */
 export function boilerModels(compact: string) {
@@ -49,10 +54,25 @@ export function boilerModels(compact: string) {
       '70': 10, '71': 12, '72': 15, '73': 18, '74': 20, '75': 25, '76': 30, '77': 40, '78': 50,
     }),
     ...rated('Termal Multi', { '80': 24, '81': 36 }),
+    ...powers({ '50': 15, '51': 16, '52': 18, '53': 23, '54': 27, '55': 30, '56': 34 }),
   }
 }
 
-/** Burner models 1 to 6 of unit 63, one series; only the word for burner is translated. */
+/** Burner models of unit 63: one series at 1 to 6, whose word for burner is translated, and plain powers at 10 to 12. */
 export function burnerModels(burner: string) {
-  return rated(`${burner} Flamix`, { '1': 20, '2': 28, '3': 35, '4': 45, '5': 55, '6': 70 }, ' v2')
+  return {
+    ...rated(`${burner} Flamix`, { '1': 20, '2': 28, '3': 35, '4': 45, '5': 55, '6': 70 }, ' v2'),
+    ...powers({ '10': 16, '11': 25, '12': 40 }),
+  }
 }
+
+/** Branded firing modes of unit 20, burner modes of unit 21 and power modes of unit 24: the same in every catalog. */
+export const brandedFiringModes = { '11': 'Calverin Vevuzo', '12': 'Calverin Vevuzo Spaliny' } as const
+export const brandedBurnerModes = {
+  '1': 'DO-Vezed',
+  '21': 'Calverin Vevuzo',
+  '22': 'Calverin Vevuzo 2',
+  '30': 'Standard_fenk26',
+  '31': 'Calverin Rezoru_fenk26',
+} as const
+export const brandedPowerModes = { '0': 'DO Vezed 100%', '1': 'DO Vezed 120%' } as const

@@ -1,6 +1,14 @@
 import type { units as plUnits } from '../pl/units'
 import type { Shape } from '../shape'
-import { boilerModels, burnerModels, fanModels, numbered } from '../unitLabels'
+import {
+  boilerModels,
+  brandedBurnerModes,
+  brandedFiringModes,
+  brandedPowerModes,
+  burnerModels,
+  fanModels,
+  numbered,
+} from '../unitLabels'
 
 /** Czech unit table: suffixes, option labels and scale notes by unit code. */
 export const units: Shape<typeof plUnits> = {
@@ -61,19 +69,14 @@ export const units: Shape<typeof plUnits> = {
       '0': 'Rošt',
       '1': 'Podavač',
       '10': 'Standardní',
-      '11': 'Calverin Vevuzo',
-      '12': 'Calverin Vevuzo Spaliny',
+      ...brandedFiringModes,
     },
   },
   '21': {
     options: {
       '0': 'Standardní',
-      '1': 'DO-Vezed',
+      ...brandedBurnerModes,
       '20': 'Standardní',
-      '21': 'Calverin Vevuzo',
-      '22': 'Calverin Vevuzo 2',
-      '30': 'Standard_fenk26',
-      '31': 'Calverin Rezoru_fenk26',
       '32': 'Minimální výkon',
       '33': 'Střední výkon',
       '34': 'Maximální výkon',
@@ -84,16 +87,9 @@ export const units: Shape<typeof plUnits> = {
     options: {
       ...boilerModels('Kompakt'),
       '0': 'Žádný',
-      '50': '15kW',
-      '51': '16kW',
-      '52': '18kW',
-      '53': '23kW',
-      '54': '27kW',
-      '55': '30kW',
-      '56': '34kW',
     },
   },
-  '24': { options: { '0': 'DO Vezed 100%', '1': 'DO Vezed 120%' } },
+  '24': { options: brandedPowerModes },
   '25': { text: '127 - korekce 0% / 1 více nebo méně je 10%' },
   '26': {
     options: {
@@ -209,7 +205,7 @@ export const units: Shape<typeof plUnits> = {
   '60': 'kg',
   '61': { options: { '0': 'Vypnuto', '1': 'Konstantní otáčky', '2': 'Proměnné otáčky' } },
   '62': { options: { '0': 'Otevírací', '1': 'Posuvný' } },
-  '63': { options: { ...burnerModels('Hořák'), '10': '16kW', '11': '25kW', '12': '40kW' } },
+  '63': { options: { ...burnerModels('Hořák') } },
   '64': {
     options: {
       '0': 'Žádné',

@@ -1,6 +1,14 @@
 import type { Shape } from '../shape'
 import type { units as plUnits } from '../pl/units'
-import { boilerModels, burnerModels, fanModels, numbered } from '../unitLabels'
+import {
+  boilerModels,
+  brandedBurnerModes,
+  brandedFiringModes,
+  brandedPowerModes,
+  burnerModels,
+  fanModels,
+  numbered,
+} from '../unitLabels'
 
 export const units: Shape<typeof plUnits> = {
   '0': '',
@@ -60,19 +68,14 @@ export const units: Shape<typeof plUnits> = {
       '0': 'Grate',
       '1': 'Feeder',
       '10': 'Standard',
-      '11': 'Calverin Vevuzo',
-      '12': 'Calverin Vevuzo Spaliny',
+      ...brandedFiringModes,
     },
   },
   '21': {
     options: {
       '0': 'Standard',
-      '1': 'DO-Vezed',
+      ...brandedBurnerModes,
       '20': 'Standard',
-      '21': 'Calverin Vevuzo',
-      '22': 'Calverin Vevuzo 2',
-      '30': 'Standard_fenk26',
-      '31': 'Calverin Rezoru_fenk26',
       '32': 'Minimum power',
       '33': 'Intermediate power',
       '34': 'Maximum power',
@@ -83,16 +86,9 @@ export const units: Shape<typeof plUnits> = {
     options: {
       ...boilerModels('Compact'),
       '0': 'Lack',
-      '50': '15kW',
-      '51': '16kW',
-      '52': '18kW',
-      '53': '23kW',
-      '54': '27kW',
-      '55': '30kW',
-      '56': '34kW',
     },
   },
-  '24': { options: { '0': 'DO Vezed 100%', '1': 'DO Vezed 120%' } },
+  '24': { options: brandedPowerModes },
   '25': { text: '127 - correction 0% / 1 more or less is 10%' },
   '26': {
     options: {
@@ -208,7 +204,7 @@ export const units: Shape<typeof plUnits> = {
   '60': 'kg',
   '61': { options: { '0': 'Off', '1': 'Constant speed', '2': 'Variable speed' } },
   '62': { options: { '0': 'Opened', '1': 'Sliding' } },
-  '63': { options: { ...burnerModels('Burner'), '10': '16kW', '11': '25kW', '12': '40kW' } },
+  '63': { options: { ...burnerModels('Burner') } },
   '64': {
     options: {
       '0': 'Lack',

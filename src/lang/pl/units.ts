@@ -1,4 +1,12 @@
-import { boilerModels, burnerModels, fanModels, numbered } from '../unitLabels'
+import {
+  boilerModels,
+  brandedBurnerModes,
+  brandedFiringModes,
+  brandedPowerModes,
+  burnerModels,
+  fanModels,
+  numbered,
+} from '../unitLabels'
 
 /**
  * How a raw value of each unit code is shown: a suffix written right after it,
@@ -63,19 +71,14 @@ export const units = {
       '0': 'Ruszt',
       '1': 'Podajnik',
       '10': 'Standard',
-      '11': 'Calverin Vevuzo',
-      '12': 'Calverin Vevuzo Spaliny',
+      ...brandedFiringModes,
     },
   },
   '21': {
     options: {
       '0': 'Standard',
-      '1': 'DO-Vezed',
+      ...brandedBurnerModes,
       '20': 'Standard',
-      '21': 'Calverin Vevuzo',
-      '22': 'Calverin Vevuzo 2',
-      '30': 'Standard_fenk26',
-      '31': 'Calverin Rezoru_fenk26',
       '32': 'Moc minimalna',
       '33': 'Moc pośrednia',
       '34': 'Moc maksymalna',
@@ -86,16 +89,9 @@ export const units = {
     options: {
       ...boilerModels('Kompakt'),
       '0': 'Brak',
-      '50': '15kW',
-      '51': '16kW',
-      '52': '18kW',
-      '53': '23kW',
-      '54': '27kW',
-      '55': '30kW',
-      '56': '34kW',
     },
   },
-  '24': { options: { '0': 'DO Vezed 100%', '1': 'DO Vezed 120%' } },
+  '24': { options: brandedPowerModes },
   '25': { text: '127 - korekta 0% / 1 więcej lub mniej to 10%' },
   '26': {
     options: {
@@ -211,7 +207,7 @@ export const units = {
   '60': 'kg',
   '61': { options: { '0': 'Wyłączony', '1': 'Stała prędkość', '2': 'Zmienna prędkość' } },
   '62': { options: { '0': 'Otwierany', '1': 'Przesuwny' } },
-  '63': { options: { ...burnerModels('Palnik'), '10': '16kW', '11': '25kW', '12': '40kW' } },
+  '63': { options: { ...burnerModels('Palnik') } },
   '64': {
     options: {
       '0': 'Brak',

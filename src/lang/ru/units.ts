@@ -88,13 +88,6 @@ export const units: Shape<typeof plUnits> = {
     options: {
       ...boilerModels('Kompakt'),
       '0': 'Отсутствие',
-      '50': '15kW',
-      '51': '16kW',
-      '52': '18kW',
-      '53': '23kW',
-      '54': '27kW',
-      '55': '30kW',
-      '56': '34kW',
     },
   },
   '24': { options: { '0': 'DO Vezed 100%', '1': 'DO Vezed 120%' } },
@@ -213,7 +206,7 @@ export const units: Shape<typeof plUnits> = {
   '60': 'кг',
   '61': { options: { '0': 'Выключено', '1': 'Постоянная скорость', '2': 'Переменная скорость' } },
   '62': { options: { '0': 'Откидной', '1': 'Сдвижной' } },
-  '63': { options: { ...burnerModels('Горелка'), '10': '16kW', '11': '25kW', '12': '40kW' } },
+  '63': { options: { ...burnerModels('Горелка') } },
   '64': {
     options: {
       '0': 'Отсутствие',

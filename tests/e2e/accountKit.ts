@@ -4,7 +4,6 @@ import type { StandIn } from '../../devserver/server'
 import { defaultWorld } from '../../devserver/fixtures/world'
 import en from '../../src/lang/en'
 import pl from '../../src/lang/pl'
-import ru from '../../src/lang/ru'
 
 /** A user without modules, so a login lands on Home without loading any module. */
 export const EWA = { login: 'ewa.nowak', password: 'Ewa-sekret-77' }
@@ -16,7 +15,7 @@ export function worldWithEwa(): WorldFixture {
 }
 
 /** Catalog texts by key, as the app shows them. */
-export type CatalogTree = typeof en | typeof pl | typeof ru
+export type CatalogTree = typeof en | typeof pl
 
 export function text(catalog: CatalogTree, key: string): string {
   let node: unknown = catalog
@@ -24,7 +23,7 @@ export function text(catalog: CatalogTree, key: string): string {
   if (typeof node !== 'string') throw new Error(`no text at ${key}`)
   return node
 }
-export { en, pl, ru }
+export { en, pl }
 
 /** Opens the app for the first time in English with the cookie notice accepted (later reloads keep what the app stored). */
 export async function firstVisit(page: Page, language = 'en'): Promise<void> {

@@ -5,9 +5,11 @@ import { fullWorld, shotPath, standInWith, tile } from './dashboardKit'
 import { openDrawer } from './frameKit'
 import { DEMO_LOGIN } from '../../devserver/fixtures/world'
 import { Translator, type CatalogNode, type CatalogTree } from '../../src/core/i18n'
+import { KIND } from '../../src/core/tiles/kinds'
 import cs from '../../src/lang/cs'
 import en from '../../src/lang/en'
 import pl from '../../src/lang/pl'
+import ru from '../../src/lang/ru'
 
 /** Every path of a tree with the text it holds there. */
 function textsByPath(node: CatalogNode, path = ''): [string, string][] {
@@ -39,6 +41,11 @@ function forbiddenTexts(catalog: CatalogTree, i18n: Translator): { keys: Set<str
   return { keys, polish }
 }
 
+/** A label a value is written straight behind. */
+function startingWith(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\d`)
+}
+
 /** The trimmed texts of every visible text node inside the element. */
 function shownTexts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).first().evaluate((root) => {
@@ -56,6 +63,7 @@ function shownTexts(page: Page, selector: string): Promise<string[]> {
 /** The translated catalogs beside Polish and English, with their flags as the login screen offers them. */
 const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: CatalogTree }[] = [
   { code: 'cs', flag: 'cz', name: 'Čeština', catalog: cs },
+  { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru },
 ]
 
 for (const language of LANGUAGES) {
@@ -93,12 +101,20 @@ for (const language of LANGUAGES) {
 
       await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
       expect(argsOf(standIn, 's_setUserVariable')).toContainEqual(['preffered_lang', language.code])
-      await expect(tile(page, 27)).toBeVisible()
-      await expect(tile(page, 0).getByTestId('tile-caption')).toHaveText(t('Kocioł'))
-      await expect(tile(page, 0).getByTestId('boiler-status')).toHaveText(t('praca'))
-      await expect(tile(page, 1).getByTestId('burner-power')).toHaveText(new RegExp(`^${t('kociol_text.6').trim()} `))
+      await expect(tile(page, KIND.STATUS)).toBeVisible()
+      for (const [kind, key] of [
+        [KIND.BOILER, 'Kocioł'],
+        [KIND.RETURN, 'Powrót'],
+        [KIND.VALVE_2, 'Zawór2'],
+        [KIND.STATUS, 'statuses.tile'],
+      ] as const) {
+        await expect(tile(page, kind).getByTestId('tile-caption')).toHaveText(t(key))
+      }
+      await expect(tile(page, KIND.BOILER).getByTestId('boiler-status')).toHaveText(t('praca'))
+      await expect(tile(page, KIND.BURNER).getByTestId('burner-temp')).toHaveText(startingWith(t('kociol_text.3')))
+      await expect(tile(page, KIND.BURNER).getByTestId('burner-power')).toHaveText(startingWith(t('kociol_text.6')))
       await expectOwnTexts('body')
-      await page.screenshot({ path: shotPath(`${language.code}-home`), animations: 'disabled' })
+      await page.screenshot({ path: shotPath(`${language.code}-tiles`), animations: 'disabled' })
 
       const drawer = await openDrawer(page)
       for (const [nav, key] of [
@@ -110,14 +126,16 @@ for (const language of LANGUAGES) {
         await expect(drawer.locator(`[data-nav="${nav}"]`)).toHaveText(t(key))
       }
       await expect(drawer.locator('.v-list-subheader').first()).toHaveText(t('devices'))
+      await expect(drawer.locator('[data-nav="setting_devices"]', { hasText: t('Kocioł') })).toBeVisible()
       await expectOwnTexts('[data-testid="navigation"]')
       await page.screenshot({ path: shotPath(`${language.code}-drawer`), animations: 'disabled' })
 
       await drawer.locator('[data-nav="usersettings"]').click()
       const settings = page.getByTestId('usersettings-screen')
       await expect(settings).toBeVisible()
-      await expect(settings.getByText(t('profile.usersettings'), { exact: true })).toBeVisible()
+      await expect(settings.locator('.v-toolbar-title')).toHaveText(t('profile.usersettings'))
       await expect(page.getByTestId('settings-name-send')).toHaveText(t('profile.changename'))
+      await expect(page.getByTestId('settings-password-old').locator('label').first()).toHaveText(t('profile.passwordOld'))
       // The password label of the account deletion is a key this catalog lacks: the translator's rule answers it.
       expect(i18n.te('profile.password')).toBe(false)
       await expect(page.getByTestId('settings-delete-password').locator('label').first()).toHaveText(t('profile.password'))

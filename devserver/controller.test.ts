@@ -5,6 +5,7 @@ import { DEMO_LOGIN, DEVIDS, USERS } from './fixtures/world'
 import type { Appx } from '../src/core/app/Appx'
 import { captureConsole, freshApp, signIn, standIn, until } from '../src/core/app/sessionTestKit'
 import { createDeviceApi, type DeviceApi } from '../src/core/device/connect'
+import { call } from '../src/core/link/rpc'
 import { STORAGE_KEYS } from '../src/core/state/storageKeys'
 
 let server: StandIn
@@ -26,6 +27,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks())
 
 const pool = (name: string) => app.state.globalDataObject?.[name] ?? {}
+const boilerModule = () => server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!
 
 describe('a write to the controller', () => {
   it('is queued as a task, lands after the delay and is confirmed', async () => {
@@ -69,6 +71,20 @@ describe('a write to the controller', () => {
     expect(app.state.task.find((t) => t.id === taskId)).toMatchObject(end)
     expect(pool(`P${poolNr}`)[`v${param}`]).toBe(before)
     expect(server.control.calls('s_getTaskQueue').length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['a text that is no number', '1-2'],
+    ['a lone minus', '-'],
+    ['an empty text', ''],
+    ['a list with a gap', '1,,2'],
+    ['a record', { v: 1 }],
+    ['a flag', true],
+  ])('%s is refused with 501 and queues no task', async (_, value) => {
+    const tasks = boilerModule().tasks.length
+    // Sent as a careless client would, past the contract's types.
+    await expect(call('s_setPoolParam', 6, 51, value as string)).rejects.toBe(501)
+    expect(boilerModule().tasks).toHaveLength(tasks)
   })
 
   it('is refused when the module permission object disallows it, and nothing lands', async () => {

@@ -9,7 +9,7 @@ const SCHEDULE_LETTERS = 'abcdefghi'
 const TASK_QUEUE_LENGTH = 50
 
 /** Test-mode device numbers whose control is a closing output (the rest are pumps). */
-const CLOSING_DEVICES = new Set([20])
+const CLOSING_DEVICES = new Set([20, 25, 28, 31, 34, 51])
 /** The raw command that fills the fuel level, by fuel-control variant. */
 const FUEL_RESET_COMMANDS: Record<number, string> = { 1: '</A66:1>', 2: '</A34:2>' }
 const BIT = { WORKING: 1, ERROR: 4, MANUAL_ON: 8, MANUAL_CLOSING: 16, TEST_MODE: 32 } as const
@@ -69,10 +69,12 @@ export interface Controller {
   stop(): void
 }
 
-function numbersOf(value: unknown): number[] | null {
-  const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : null
-  if (!parts) return null
-  const numbers = parts.map(Number)
+/** A written value as the controller reads it: a number, or a list of numbers (a text joined by commas); else null. */
+export function numbersOf(value: unknown): number[] | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? [value] : null
+  const parts: unknown[] | null = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : null
+  if (!parts || parts.length === 0) return null
+  const numbers = parts.map((part) => (typeof part === 'number' ? part : typeof part === 'string' && part.trim() !== '' ? Number(part) : NaN))
   return numbers.every(Number.isFinite) ? numbers : null
 }
 

@@ -17,6 +17,7 @@ import {
   visiblePools,
 } from './access'
 import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
+import { numbersOf } from '../controller'
 
 const setActiveDevid: Procedure<'s_setActiveDevid'> = (ctx, [devid]) => {
   const user = requireUser(ctx)
@@ -64,16 +65,14 @@ const setModuleVariable: Procedure<'s_setModuleVariable'> = (ctx, [name, value])
 const getTaskQueue: Procedure<'s_getTaskQueue'> = (ctx) => activeModule(ctx).tasks
 
 /**
- * Queues a write for the controller; refused when the module's permissions disallow it or when
- * it would set a field the controller does not have.
+ * Queues a write for the controller; refused when the value is not a number or a list of numbers,
+ * when the module's permissions disallow it, or when it would set a field the controller does not have.
  */
 const setPoolParam: Procedure<'s_setPoolParam'> = (ctx, [pool, param, value]) => {
   const module = activeModule(ctx)
   const poolNr = Number(pool)
   const paramNr = Number(param)
-  if (!Number.isInteger(poolNr) || !Number.isInteger(paramNr) || value === null || value === undefined) {
-    throw new Refusal(CODES.FAILURE)
-  }
+  if (!Number.isInteger(poolNr) || !Number.isInteger(paramNr) || numbersOf(value) === null) throw new Refusal(CODES.FAILURE)
   const record = (module.pools as PoolData | null)?.[`P${poolNr}`]
   if (!record) throw new Refusal(CODES.MODULE_NOT_READY)
   requireWriteRight(ctx, module, poolNr, paramNr)

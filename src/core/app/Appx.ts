@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
 import type { Form } from '../forms/form'
 import type { Translator } from '../i18n'
-import type { MessageRecord, TaskRecord } from '../state/records'
+import type { MessageRecord, ParameterSymbol, TaskRecord } from '../state/records'
 import type { StoreState } from '../state/store'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { setActiveDevice } from '../device/session'
@@ -10,6 +10,7 @@ import { getActiveDevicePermissions } from '../permissions/permissions'
 import { getActiveDeviceData, updateGlobalDataObject } from '../pools/poolData'
 import { getServicerData, getServicerPassword } from '../pools/servicer'
 import * as account from './account'
+import { UserFavorites } from './favorites'
 import { invalidMessages, showMessage } from './messages'
 import * as sessionOps from './session'
 import * as userData from './userData'
@@ -22,6 +23,8 @@ export class Appx {
   readonly DANGER_ALARMS = userData.DANGER_ALARMS
   /** The account's e-mail address, once the user variable "$email" was read. */
   emailCheack?: string
+  /** The installer's favourite parameters of the user logged in. */
+  readonly favorites: UserFavorites
 
   constructor(
     readonly state: StoreState,
@@ -29,7 +32,9 @@ export class Appx {
     readonly router: Router,
     readonly store: Storage = localStorage,
     readonly session: Storage = sessionStorage,
-  ) {}
+  ) {
+    this.favorites = new UserFavorites(state)
+  }
 
   /** Navigates by route name; "wyloguj" logs out instead. */
   redirect(name: string, params: Record<string, string | number> = {}): Promise<unknown> {
@@ -133,6 +138,10 @@ export class Appx {
   }
   readUserVariable(name: string): Promise<void> {
     return userData.readUserVariable(this, name)
+  }
+  /** Adds a service parameter to the user's favourites or removes it, and saves the list. */
+  toggleFavorite(symbol: ParameterSymbol): Promise<void> {
+    return this.favorites.toggle(symbol)
   }
   directCommand(name: string): Promise<unknown> {
     return userData.directCommand(name)

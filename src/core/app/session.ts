@@ -8,6 +8,7 @@ import { endModuleScope } from './moduleScope'
 import { messageOf, refusalCode } from './refusals'
 import { call, isLinkOpen } from '../link/rpc'
 import { currentLink } from '../link/currentLink'
+import { forgetUser } from './userData'
 import { registerServerEvents } from './serverEvents'
 import { readSessionToken, storeSessionToken, tokenUsername } from './sessionToken'
 
@@ -83,6 +84,7 @@ export async function login(
 export async function getUserData(app: Appx): Promise<void> {
   const token = readSessionToken(app)
   const login = token ? tokenUsername(token) : null
+  if (login !== app.state.username) forgetUser(app)
   if (login !== null) app.state.username = login
   await app.setUserLocale(app.i18n.locale)
   await app.getUserName()
@@ -122,6 +124,7 @@ export async function logout(app: Appx): Promise<void> {
   app.session.removeItem(STORAGE_KEYS.JWT)
   app.store.setItem(STORAGE_KEYS.REMEMBER_ME, 'false')
   for (const key of LOGOUT_REMOVED_KEYS) app.store.removeItem(key)
+  forgetUser(app)
   endModuleScope()
   clearWaitItems()
   currentLink.websocket?.closeConnection()

@@ -95,11 +95,18 @@ export async function getGlobalTitleFromServer(app: Pick<Appx, 'state'>): Promis
 }
 
 /** Reads a user variable: "favorites" into the store, "$email" into the app object; null changes nothing. */
-export async function readUserVariable(app: Pick<Appx, 'state' | 'emailCheack'>, name: string): Promise<void> {
+export async function readUserVariable(app: Pick<Appx, 'state' | 'emailCheack' | 'favorites'>, name: string): Promise<void> {
+  if (name === 'favorites') return app.favorites.read()
+  const login = app.state.username
   const value = await call('s_getUserVariable', name)
-  if (value === null || value === undefined) return
-  if (name === 'favorites' && Array.isArray(value)) app.state.favorites = value
-  else if (name === '$email' && typeof value === 'string') app.emailCheack = value
+  if (value === null || value === undefined || app.state.username !== login) return
+  if (name === '$email' && typeof value === 'string') app.emailCheack = value
+}
+
+/** Forgets what belonged to the user who was logged in: his favourites and e-mail address. */
+export function forgetUser(app: Pick<Appx, 'emailCheack' | 'favorites'>): void {
+  app.favorites.forget()
+  app.emailCheack = undefined
 }
 
 export function directCommand(name: string): Promise<unknown> {

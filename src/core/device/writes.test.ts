@@ -110,6 +110,9 @@ describe('commands and the rest', () => {
     await expect(taken).resolves.toBe(true)
     await expect(refused).resolves.toBe(false)
     expect(console.error).toHaveBeenCalledWith('error ', 403)
+    link.close()
+    await expect(direct_command('RESET_MODULE')).resolves.toBe(false)
+    expect(link.requests).toHaveLength(2)
   })
 
   it('direct sends the raw command', () => {
@@ -118,23 +121,26 @@ describe('commands and the rest', () => {
     expect(link.named('s_sendModuleCommandRaw').map((r) => r.args)).toEqual([['</A34:2>']])
   })
 
-  it('messagefromuser sends nothing for an empty remark', () => {
+  it('messagefromuser sends the remark with the phone’s description and waits for the answer', async () => {
     const link = installFakeLink()
-    expect(messagefromuser('')).toBe('null')
-    expect(link.requests).toEqual([])
-  })
-
-  it('messagefromuser sends the remark with the phone’s description', () => {
-    const link = installFakeLink(() => 12)
     startup.sysDevice = { platform: 'android', model: 'Pixel 7', version: '14' }
     startup.version_APK = '2.4.1'
-    expect(messagefromuser('Działa')).toBe('ok')
+    const sent = messagefromuser('Działa')
+    const refused = messagefromuser('Nie działa')
     expect(link.named('s_messageFromUser')[0]!.args).toEqual(['Działa', 'android', '14', 'Model: Pixel 7 / APK: 2.4.1'])
+    link.requests[0]!.resolve(12)
+    link.requests[1]!.reject(501)
+    expect([await sent, await refused]).toEqual(['ok', 'error'])
   })
 
-  it('messagefromuser tells when it cannot send', () => {
-    installFakeLink().close()
-    expect(messagefromuser('Działa')).toBe('error')
+  it.each([
+    ['an empty remark sends nothing', '', true, 'null'],
+    ['no connection', 'Działa', false, 'error'],
+  ])('messagefromuser: %s', async (_, remark, open, answer) => {
+    const link = installFakeLink()
+    if (!open) link.close()
+    expect(await messagefromuser(remark)).toBe(answer)
+    expect(link.requests).toEqual([])
   })
 
   it('update_title_list stores the title, then reads the titles again', async () => {

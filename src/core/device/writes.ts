@@ -63,9 +63,11 @@ function logRefusal(reason: unknown): void {
 
 /**
  * A controller command ("START", "ENTER_PASSWORD", ...), always with two further arguments. Its
- * outcome: true once the server took it, false when it refused it (logged); callers may ignore it.
+ * outcome: true once the server took it, false when it refused it (logged) or when there is no
+ * open connection to send it on; callers may ignore it.
  */
 export function direct_command(name: string, first: unknown = null, second: unknown = null): Promise<boolean> {
+  if (!isLinkOpen()) return Promise.resolve(false)
   return call('s_command', name, first ?? null, second ?? null).then(
     () => true,
     (reason: unknown) => {
@@ -82,21 +84,28 @@ export function direct(command: string): void {
 }
 
 /**
- * The user's remark to the maker, with the phone's platform, version and model. "null" for an
- * empty remark, "error" when there is no connection to send it on, else "ok".
+ * The user's remark to the maker, with the phone's platform, version and model, once the server
+ * has answered: "null" for an empty remark, "error" when there is no connection to send it on or
+ * the server refused it, else "ok".
  */
-export function messagefromuser(remark: string | null | undefined): 'ok' | 'null' | 'error' {
+export async function messagefromuser(remark: string | null | undefined): Promise<'ok' | 'null' | 'error'> {
   if (!remark) return 'null'
   if (!isLinkOpen()) return 'error'
   const device = startup.sysDevice
-  call(
-    's_messageFromUser',
-    remark,
-    device?.platform ?? null,
-    device?.version ?? null,
-    `Model: ${device?.model ?? '(null)'} / APK: ${startup.version_APK}`,
-  ).then((id) => console.log('s_messageFromUser sent, id: ', id), logRefusal)
-  return 'ok'
+  try {
+    const id = await call(
+      's_messageFromUser',
+      remark,
+      device?.platform ?? null,
+      device?.version ?? null,
+      `Model: ${device?.model ?? '(null)'} / APK: ${startup.version_APK}`,
+    )
+    console.log('s_messageFromUser sent, id: ', id)
+    return 'ok'
+  } catch (reason) {
+    logRefusal(reason)
+    return 'error'
+  }
 }
 
 /** Stores a tile's own title, then reads the titles again. */
@@ -107,8 +116,9 @@ export function update_title_list(app: Pick<Appx, 'getGlobalTitleFromServer'>, k
   )
 }
 
+/** Saves a user variable; the answer is not awaited and a refusal only logged. */
 export function updateUserVariable(name: string, value: unknown): void {
-  call('s_setUserVariable', name, value).catch(() => {})
+  call('s_setUserVariable', name, value).catch((reason) => console.error('s_setUserVariable', name, reason))
 }
 
 /** The write side of the device API of `app`. */

@@ -62,6 +62,9 @@ import {
   mdiWhiteBalanceSunny,
   mdiAlphaOCircleOutline,
   mdiLockOutline,
+  mdiHeart,
+  mdiMagnify,
+  mdiRestart,
 } from '@mdi/js'
 
 /**
@@ -141,6 +144,10 @@ export const iconAliases = {
   cameraswitch: mdiCameraFlip,
   person_add: mdiAccountPlus,
   lock_reset: mdiLockReset,
+  // service menu
+  favorite: mdiHeart,
+  search: mdiMagnify,
+  restart: mdiRestart,
 }
 
 export type IconName = keyof typeof iconAliases

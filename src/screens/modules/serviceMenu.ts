@@ -1,0 +1,78 @@
+import type { PasswordState } from '@/core/state/store'
+import type { ServiceParameter } from '@/core/state/records'
+import { rowKey, type QueueEntry } from './serviceRows'
+import { queueValue, sendQueue, withoutEntry, withoutTaken, type QueueWrite } from './sendQueue'
+import { parseEntry } from './valueEntry'
+
+/** The password types the menu's buttons enter: 0 the menu, 2 the boiler configuration. */
+export type PasswordType = 0 | 2
+
+/** The service menu's own state for one visit. */
+export interface ServiceMenuState {
+  queue: QueueEntry[]
+  /** Texts typed into number fields that are no value to queue, by row address. */
+  drafts: Record<string, string>
+  search: string
+  sending: boolean
+  sentDialog: boolean
+  pinDialog: boolean
+  pinType: PasswordType
+}
+
+export function initialServiceMenu(): ServiceMenuState {
+  return { queue: [], drafts: {}, search: '', sending: false, sentDialog: false, pinDialog: false, pinType: 0 }
+}
+
+/**
+ * An editor of `row` delivered a value: a whole number within the limits is queued; any other text
+ * stays in its field as a draft and leaves the queue as it was (so an emptied field keeps the
+ * change queued before).
+ */
+export function deliver(screen: ServiceMenuState, row: ServiceParameter, value: string | number): void {
+  const key = rowKey(row.symbol)
+  const number = typeof value === 'number' ? value : parseEntry(value, row.min, row.max)
+  if (number === null) {
+    screen.drafts[key] = String(value)
+    return
+  }
+  delete screen.drafts[key]
+  screen.queue = queueValue(screen.queue, row, number)
+}
+
+export function restore(screen: ServiceMenuState, row: ServiceParameter): void {
+  delete screen.drafts[rowKey(row.symbol)]
+  screen.queue = withoutEntry(screen.queue, row.symbol)
+}
+
+export function cancelChanges(screen: ServiceMenuState): void {
+  screen.queue = []
+  screen.drafts = {}
+}
+
+/**
+ * Sends the queue and waits for every outcome: what the server took leaves the queue and is
+ * reported as sent; what it refused stays queued (its write raised the failure notice).
+ */
+export async function sendChanges(screen: ServiceMenuState, write: QueueWrite): Promise<void> {
+  if (screen.sending || screen.queue.length === 0) return
+  screen.sending = true
+  try {
+    const taken = await sendQueue(screen.queue, write)
+    screen.queue = withoutTaken(screen.queue, taken)
+    if (taken.length > 0) screen.sentDialog = true
+  } finally {
+    screen.sending = false
+  }
+}
+
+export function openPin(screen: ServiceMenuState, type: PasswordType): void {
+  screen.pinType = type
+  screen.pinDialog = true
+}
+
+export type PasswordStates = readonly [menu: PasswordState, defaultConfig: PasswordState, config: PasswordState]
+
+/** Whether one of the three password states has just turned "ok". */
+export function passwordTaken(before: PasswordStates | undefined, after: PasswordStates): boolean {
+  return after.some((state, i) => state === 'ok' && before?.[i] !== 'ok')
+}

@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest'
+import type { FavoriteRecord, ServiceParameter } from '@/core/state/records'
+import { rangeLine, selectOptions, serviceList, type QueueEntry, type ServiceListItem } from './serviceRows'
+import { queueValue, sendQueue, withoutEntry, withoutTaken } from './sendQueue'
+import { acceptsKey, parseEntry } from './valueEntry'
+
+function row(pool: 'P6' | 'P10', item: number, fields: Partial<ServiceParameter> = {}): ServiceParameter {
+  return { symbol: { pool, number: pool === 'P6' ? 6 : 10, item }, text: `Parametr ${item}`, u: { unit: '°C' }, s: 0, v: 50, min: 20, max: 80, ...fields }
+}
+const fav = (pool: 'P6' | 'P10', item: number): FavoriteRecord => ({ pool, number: pool === 'P6' ? 6 : 10, item })
+const queued = (pool: 'P6' | 'P10', item: number, value = 1): QueueEntry => ({ symbol: fav(pool, item), value })
+
+/** The list as a reader sees it: headings by name, rows by address. */
+const lines = (items: ServiceListItem[]) =>
+  items.map((item) => (item.kind === 'row' ? item.key : item.kind === 'heading' ? `# ${item.text.split('.').pop()}` : '[send bar]'))
+
+const rows = [row('P6', 0), row('P6', 1), row('P6', 2), row('P10', 0), row('P10', 1)]
+
+describe('service list', () => {
+  it.each([
+    ['no favourites, no queue: no headings', [], [], ['P6.0', 'P6.1', 'P6.2', 'P10.0', 'P10.1']],
+    [
+      'favourites move up under their heading, in list order',
+      [fav('P10', 0), fav('P6', 2)],
+      [],
+      ['# favorites', 'P6.2', 'P10.0', '# normal', 'P6.0', 'P6.1', 'P10.1'],
+    ],
+    [
+      'queued rows first, favourites first among them, in list order',
+      [fav('P10', 1)],
+      [queued('P6', 2), queued('P10', 1), queued('P6', 0)],
+      ['[send bar]', '# toSend', 'P10.1', 'P6.0', 'P6.2', '# normal', 'P6.1', 'P10.0'],
+    ],
+    ['favourites matching no row: no favourites heading, the normal heading still', [fav('P6', 300)], [], ['# normal', 'P6.0', 'P6.1', 'P6.2', 'P10.0', 'P10.1']],
+    ['a favourite is told by pool and item, not by its number', [{ pool: 'P6', number: 10, item: 1 } as FavoriteRecord], [], ['# favorites', 'P6.1', '# normal', 'P6.0', 'P6.2', 'P10.0', 'P10.1']],
+  ])('%s', (_, favorites, queue, expected) => {
+    expect(lines(serviceList(rows, queue as QueueEntry[], favorites as FavoriteRecord[], ''))).toEqual(expected)
+  })
+
+  it('hides rows whose hidden or absent bit is set; a locked row stays', () => {
+    const list = [row('P6', 0, { s: 1 }), row('P6', 1, { s: 128 }), row('P6', 2, { s: 2 }), row('P6', 3, { s: 64 })]
+    expect(lines(serviceList(list, [], [], ''))).toEqual(['P6.2', 'P6.3'])
+  })
+
+  it('a heading stands above the first row its section keeps after the search', () => {
+    const list = [row('P6', 0, { text: 'Temperatura kotła' }), row('P6', 1, { text: 'Histereza' }), row('P6', 2, { text: 'Temperatura CWU' })]
+    expect(lines(serviceList(list, [queued('P6', 0)], [fav('P6', 1)], 'cwu'))).toEqual(['# normal', 'P6.2'])
+  })
+
+  const searchRows = [
+    row('P6', 0, { text: 'Temperatura zadana kotła', v: 65, min: 45, max: 85 }),
+    row('P6', 12, { text: 'Histereza', v: 4, s: 64, min: 1, max: 10 }),
+    row('P10', 3, { text: 'Moc pośrednia', v: 100, min: 50, max: 250 }),
+  ]
+  it.each([
+    ['a blank search shows every row', '  ', ['P6.0', 'P6.12', 'P10.3']],
+    ['by name, in any case', 'TEMPERATURA', ['P6.0']],
+    ['by name with Polish letters', 'pośred', ['P10.3']],
+    ['by value', '65', ['P6.0']],
+    ['by status number', '64', ['P6.12']],
+    ['by minimum or maximum', '250', ['P10.3']],
+    ['never by the address label', 'p6', []],
+    ['a text in no field', 'xyz', []],
+  ])('search: %s', (_, search, expected) => {
+    expect(lines(serviceList(searchRows, [], [], search))).toEqual(expected)
+  })
+})
+
+describe('row editor and range', () => {
+  const options = { options: { '10': 'Dziesięć', '0': 'Zero', '2': 'Dwa', '1': 'Jeden', x: 'Nie liczba' } }
+  it.each([
+    ['options between the limits in key order', 0, 2, ['0 - Zero', '1 - Jeden', '2 - Dwa']],
+    ['limits given as texts', '1', '10', ['1 - Jeden', '2 - Dwa', '10 - Dziesięć']],
+    ['no minimum: no option', null, 10, []],
+    ['no maximum: no option', 0, undefined, []],
+  ])('select: %s', (_, min, max, titles) => {
+    expect(selectOptions(options, min, max).map((option) => option.title)).toEqual(titles)
+  })
+
+  it.each([
+    ['a unit text', { unit: '°C' }, 20, 80, { text: '20 °C - 80 °C', ownLine: false }],
+    ['an absent limit shows as nothing', { unit: '%' }, null, 100, { text: ' % - 100 %', ownLine: false }],
+    ['an explanation, on a line of its own', { text: 'Wartość * 6 = sekundy' }, 0, 10, { text: 'Wartość * 6 = sekundy', ownLine: true }],
+    ['an option list', { options: { '0': 'Nie' } }, 0, 1, null],
+    ['an empty entry', {}, 0, 1, null],
+  ])('range line: %s', (_, unit, min, max, line) => {
+    expect(rangeLine(unit, min, max)).toEqual(line)
+  })
+})
+
+describe('value entry', () => {
+  it.each([
+    ['45', 45],
+    ['0', 0],
+    ['-5', -5],
+    ['80', 80],
+    ['81', null],
+    ['-21', null],
+    ['', null],
+    ['-', null],
+    ['1-2', null],
+    ['4.5', null],
+    [' 45', null],
+    ['abc', null],
+    ['99999999999999999999', null],
+  ])('%o between -20 and 80 is queued as %o', (text, value) => {
+    expect(parseEntry(text, -20, 80)).toBe(value)
+  })
+
+  it('an absent limit bounds nothing on its side', () => {
+    expect(parseEntry('1000', 0, null)).toBe(1000)
+    expect(parseEntry('-1', null, 10)).toBe(-1)
+  })
+
+  it.each([
+    ['7', {}, true],
+    ['-', {}, true],
+    ['.', {}, false],
+    [',', {}, false],
+    ['e', {}, false],
+    ['Backspace', {}, true],
+    ['Delete', {}, true],
+    ['Tab', {}, true],
+    ['ArrowLeft', {}, true],
+    ['v', { ctrlKey: true }, true],
+  ])('key %o reaches the field: %s', (key, modifiers, accepted) => {
+    expect(acceptsKey({ key, ctrlKey: false, metaKey: false, ...modifiers })).toBe(accepted)
+  })
+})
+
+describe('send queue', () => {
+  const r = row('P6', 5, { v: 45 })
+  it.each([
+    ['a new entry goes to the end', [queued('P6', 1, 3)], 50, [queued('P6', 1, 3), queued('P6', 5, 50)]],
+    ['a queued row takes the new value in place', [queued('P6', 5, 50), queued('P6', 1, 3)], 55, [queued('P6', 5, 55), queued('P6', 1, 3)]],
+    ["the controller's own value again drops the entry", [queued('P6', 1, 3), queued('P6', 5, 50)], 45, [queued('P6', 1, 3)]],
+    ['a P10 entry of the same item is another parameter', [queued('P10', 5, 50)], 45, [queued('P10', 5, 50), queued('P6', 5, 45)]],
+  ])('%s', (_, queue, value, expected) => {
+    expect(queueValue(queue, r, value)).toEqual(expected)
+  })
+
+  it('compares with the value as a number when the pool gives it as text', () => {
+    expect(queueValue([queued('P6', 5, 50)], row('P6', 5, { v: '45' }), 45)).toEqual([])
+  })
+
+  it('restore drops one entry', () => {
+    expect(withoutEntry([queued('P6', 1), queued('P6', 5)], fav('P6', 5))).toEqual([queued('P6', 1)])
+  })
+
+  it('sends every entry in queue order as numbers and gives the ones the server took', async () => {
+    const sent: unknown[][] = []
+    const queue = [queued('P6', 5, 50), queued('P10', 2, -3), queued('P6', 7, 9)]
+    const taken = await sendQueue(queue, (pool, parameter, value) => {
+      sent.push([pool, parameter, value])
+      return { outcome: Promise.resolve(parameter === 2 ? { accepted: false } : { accepted: true, taskId: 1 }) }
+    })
+    expect(sent).toEqual([[6, 5, 50], [10, 2, -3], [6, 7, 9]])
+    expect(taken).toEqual([queue[0], queue[2]])
+  })
+
+  it('an entry changed while it was on its way stays queued with its new value', () => {
+    const taken = [queued('P6', 5, 50), queued('P6', 7, 9)]
+    expect(withoutTaken([queued('P6', 5, 55), queued('P6', 7, 9), queued('P6', 8, 1)], taken)).toEqual([queued('P6', 5, 55), queued('P6', 8, 1)])
+  })
+})

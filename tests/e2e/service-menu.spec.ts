@@ -1,0 +1,225 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { defaultWorld, DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
+import { findModule, findUser } from '../../devserver/world'
+import { BOILER_PINS } from '../../devserver/fixtures/pools/boiler'
+import { menuViewController } from '../../devserver/fixtures/pools/variants'
+import { t } from './frameKit'
+import { argsOf, goTo, serviceRow, settled, shot, signedIn } from './serviceKit'
+
+const input = (row: Locator) => row.getByTestId('service-input').locator('input')
+/** The queued rows, which stand at the top of the list. */
+async function queuedAddresses(page: Page): Promise<(string | null)[]> {
+  await page.getByTestId('service-list').evaluate((list) => list.scrollTo(0, 0))
+  return page.locator('[data-testid="service-row"].service-row--queued').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-address')))
+}
+
+async function openServiceMenu(page: Page, openApp: () => Promise<Page>, login = DEMO_LOGIN): Promise<void> {
+  await signedIn(page, openApp, login)
+  await goTo(page, 'instalator')
+  await expect(serviceRow(page, 'P6.0')).toBeVisible()
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('service-search').locator('input').fill(text)
+}
+
+test.describe('the service menu', () => {
+  test('lists P6 and P10 rows, favourites first under their heading, and never the controller PINs', async ({ page, openApp }) => {
+    await openServiceMenu(page, openApp)
+    const headings = page.getByTestId('service-heading')
+    await expect(headings.first()).toHaveText(t('serviceMenu.parameters.favorites'))
+    const firstRows = await page.getByTestId('service-row').evaluateAll((rows) => rows.slice(0, 3).map((row) => row.getAttribute('data-address')))
+    expect(firstRows).toEqual(['P6.0', 'P10.2', 'P6.1'])
+    await expect(headings.nth(1)).toHaveText(t('serviceMenu.parameters.normal'))
+    await expect(serviceRow(page, 'P6.0').getByTestId('service-range')).toHaveText('45 °C - 85 °C')
+    await settled(page)
+    await page.screenshot({ path: shot('list-phone') })
+
+    // The end of the list: the last P10 parameters (rows are measured as they come in, so scroll until the end stays).
+    await expect
+      .poll(async () => {
+        await page.getByTestId('service-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+        return serviceRow(page, 'P10.31').isVisible()
+      })
+      .toBe(true)
+    // Hidden (P6.11) and absent (P6.91) parameters have no row; the PINs P10.6 to 8 are neither listed nor found.
+    for (const [text, hidden] of [[t('pools.P10.6'), 'P10.6'], [t('pools.P6.11'), 'P6.11'], [t('pools.P6.91'), 'P6.91']]) {
+      await search(page, text!)
+      await expect(page.getByTestId('service-empty').or(page.getByTestId('service-row').first())).toBeVisible()
+      await expect(serviceRow(page, hidden!)).toHaveCount(0)
+    }
+    await search(page, String(BOILER_PINS[1]))
+    await expect(page.getByTestId('service-empty')).toHaveText('No matching records found')
+  })
+
+  test('a heart marks a favourite and saves the whole list of the user', async ({ page, openApp, standIn }) => {
+    await openServiceMenu(page, openApp)
+    await serviceRow(page, 'P6.1').getByTestId('service-favourite').click()
+    await expect(serviceRow(page, 'P6.1').getByTestId('service-favourite')).toHaveAttribute('aria-pressed', 'true')
+    await expect.poll(() => argsOf(standIn, 's_setUserVariable').filter(([name]) => name === 'favorites')).toEqual([
+      ['favorites', [{ pool: 'P6', number: 6, item: 0 }, { pool: 'P10', number: 10, item: 2 }, { pool: 'P6', number: 6, item: 1 }]],
+    ])
+    const firstRows = await page.getByTestId('service-row').evaluateAll((rows) => rows.slice(0, 3).map((row) => row.getAttribute('data-address')))
+    expect(firstRows).toEqual(['P6.0', 'P6.1', 'P10.2'])
+    await serviceRow(page, 'P6.0').getByTestId('service-favourite').click()
+    await expect.poll(() => findUser(standIn.control.world, DEMO_LOGIN.login)!.variables.favorites).toEqual([
+      { pool: 'P10', number: 10, item: 2 },
+      { pool: 'P6', number: 6, item: 1 },
+    ])
+  })
+
+  test('queues whole numbers within the limits, restores one, and sends one write each', async ({ page, openApp, standIn }) => {
+    await openServiceMenu(page, openApp)
+    await input(serviceRow(page, 'P6.1')).fill('50')
+    await input(serviceRow(page, 'P6.1')).press('Enter')
+    await input(serviceRow(page, 'P6.3')).fill('20')
+    await input(serviceRow(page, 'P6.3')).press('Tab')
+    await input(serviceRow(page, 'P6.4')).fill('7')
+    await input(serviceRow(page, 'P6.4')).press('Enter')
+    await expect.poll(() => queuedAddresses(page)).toEqual(['P6.1', 'P6.3', 'P6.4'])
+    await expect(page.getByTestId('service-heading').first()).toHaveText(t('serviceMenu.parameters.toSend'))
+
+    // Out of range, not a number, typed with a decimal point: nothing more is queued.
+    const blower = serviceRow(page, 'P6.5')
+    await input(blower).fill('150')
+    await input(blower).press('Enter')
+    await expect(blower.getByTestId('service-input')).toHaveClass(/v-input--error/)
+    await input(serviceRow(page, 'P6.6')).fill('1-2')
+    await input(serviceRow(page, 'P6.6')).press('Enter')
+    await input(serviceRow(page, 'P6.7')).fill('')
+    await input(serviceRow(page, 'P6.7')).pressSequentially('4.5')
+    await expect(input(serviceRow(page, 'P6.7'))).toHaveValue('45')
+    await input(serviceRow(page, 'P6.7')).fill('')
+    await input(serviceRow(page, 'P6.7')).press('Enter')
+    await serviceRow(page, 'P6.4').getByTestId('service-restore').click()
+    await expect.poll(() => queuedAddresses(page)).toEqual(['P6.1', 'P6.3'])
+    await settled(page)
+    await page.screenshot({ path: shot('queue-phone') })
+
+    await page.getByTestId('service-send').click()
+    await expect(page.getByTestId('service-sent')).toContainText(t('serviceMenu.alerts.sent'))
+    expect(argsOf(standIn, 's_setPoolParam')).toEqual([[6, 1, 50], [6, 3, 20]])
+    await page.getByTestId('service-sent-ok').click()
+    await expect(page.getByTestId('service-send')).toHaveCount(0)
+    await expect(input(serviceRow(page, 'P6.1'))).toHaveValue('50')
+  })
+
+  test.describe('refused', () => {
+    test.use({ allowedConsoleErrors: [/^error on save 501$/] })
+    test('a refused write stays queued with the failure notice; "sent" only for what was taken', async ({ page, openApp, standIn }) => {
+      await openServiceMenu(page, openApp)
+      await input(serviceRow(page, 'P6.1')).fill('50')
+      await input(serviceRow(page, 'P6.1')).press('Enter')
+      await input(serviceRow(page, 'P6.3')).fill('20')
+      await input(serviceRow(page, 'P6.3')).press('Enter')
+      standIn.control.refuse('s_setPoolParam', 501, 1)
+      await page.getByTestId('service-send').click()
+      await expect(page.getByText(t('error'))).toBeVisible()
+      await expect(page.getByTestId('service-sent')).toBeVisible()
+      await expect.poll(() => queuedAddresses(page)).toEqual(['P6.1'])
+
+      await page.getByTestId('service-sent-ok').click()
+      standIn.control.refuse('s_setPoolParam', 501, 1)
+      await page.getByTestId('service-send').click()
+      await expect(page.getByText(t('error'))).toBeVisible()
+      await expect.poll(() => queuedAddresses(page)).toEqual(['P6.1'])
+      await expect(page.getByTestId('service-sent')).toBeHidden()
+    })
+  })
+
+  test('finds rows by name; a locked row has its editor disabled', async ({ page, openApp }) => {
+    await openServiceMenu(page, openApp)
+    await search(page, 'between PURGES')
+    await expect(page.getByTestId('service-row')).toHaveCount(1)
+    await expect(serviceRow(page, 'P6.4')).toBeVisible()
+    await search(page, t('pools.P6.334'))
+    await expect(input(serviceRow(page, 'P6.334'))).toBeDisabled()
+  })
+
+  test('a guest sees the list with every editor and PIN button disabled', async ({ page, openApp }) => {
+    await openServiceMenu(page, openApp, USERS.jan)
+    await expect(page.getByTestId('password-0')).toBeVisible()
+    await expect(page.getByTestId('password-0')).toBeDisabled()
+    await expect(input(serviceRow(page, 'P6.1'))).toBeDisabled()
+  })
+})
+
+test.describe('the PIN pad', () => {
+  test('the right PIN turns the password green and closes the pad; a wrong one shows its line after 5 s; no PIN in any output or storage', async ({
+    page,
+    openApp,
+    standIn,
+    consoleLines,
+  }) => {
+    await page.clock.install()
+    await openServiceMenu(page, openApp)
+    const menuPassword = page.getByTestId('password-0')
+    await expect(menuPassword).toHaveAttribute('data-state', 'error')
+    await menuPassword.click()
+    for (const digit of '9999') await page.getByTestId(`keypin-${digit}`).click()
+    await page.getByTestId('keypin-send').click()
+    await expect(page.getByTestId('keypin-waiting')).toBeVisible()
+    await page.clock.runFor(4900)
+    await expect(page.getByTestId('keypin-wrong')).toBeHidden()
+    await page.clock.runFor(200)
+    await expect(page.getByTestId('keypin-wrong')).toHaveText(t('nieprawidlowe_haslo'))
+    await settled(page)
+    await page.screenshot({ path: shot('pin-wrong-phone') })
+
+    for (const digit of BOILER_PINS[0]!) await page.getByTestId(`keypin-${digit}`).click()
+    await expect(page.getByTestId('keypin-wrong')).toBeHidden()
+    await expect(page.getByTestId('keypin-display').locator('input')).toHaveValue('••••')
+    await page.getByTestId('keypin-send').click()
+    await expect(page.getByTestId('keypin-display').locator('input')).toHaveValue('')
+    await expect(menuPassword).toHaveAttribute('data-state', 'ok')
+    await expect(page.getByTestId('keypin')).toBeHidden()
+    expect(argsOf(standIn, 's_command')).toEqual([
+      ['ENTER_PASSWORD', 0, '9999'],
+      ['ENTER_PASSWORD', 0, BOILER_PINS[0]],
+    ])
+
+    await menuPassword.click()
+    await expect(page.getByTestId('keypin-display').locator('input')).toHaveValue('')
+    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
+    for (const pin of ['9999', BOILER_PINS[0]!]) {
+      expect(consoleLines.join('\n')).not.toContain(pin)
+      expect(storage).not.toContain(pin)
+    }
+  })
+
+  test.describe('refused', () => {
+    test.use({ allowedConsoleErrors: [/^error  403$/] })
+    test('a refused PIN entry ends the wait with its own message', async ({ page, openApp, standIn }) => {
+      await page.clock.install()
+      await openServiceMenu(page, openApp)
+      standIn.control.refuse('s_command', 403, 1)
+      await page.getByTestId('password-2').click()
+      for (const digit of BOILER_PINS[2]!) await page.getByTestId(`keypin-${digit}`).click()
+      await page.getByTestId('keypin-send').click()
+      await expect(page.getByTestId('keypin-refused')).toHaveText(t('LOGIN.ERRORS.UNKNOW_ERROR'))
+      await expect(page.getByTestId('keypin-waiting')).toBeHidden()
+      await page.clock.runFor(6000)
+      await expect(page.getByTestId('keypin-wrong')).toBeHidden()
+    })
+  })
+})
+
+test.describe('a controller with the menu view', () => {
+  const world = structuredClone(defaultWorld)
+  const boiler = findModule(world, DEVIDS.boiler)!
+  boiler.pools = menuViewController(boiler.pools!)
+  test.use({ standInOptions: { fixture: world } })
+
+  test('shows the menu-mode select instead of the password buttons and writes the chosen mode', async ({ page, openApp, standIn }) => {
+    await openServiceMenu(page, openApp)
+    await expect(page.getByTestId('password-0')).toHaveCount(0)
+    const select = page.getByTestId('menu-mode')
+    await expect(select).toContainText(t('menuadvance.0'))
+    await select.click()
+    await page.getByRole('option', { name: t('menuadvance.1') }).click()
+    await expect.poll(() => argsOf(standIn, 's_setPoolParam')).toEqual([[6, 186, 1]])
+    await expect(select).toContainText(t('menuadvance.1'))
+    await expect.poll(() => findModule(standIn.control.world, DEVIDS.boiler)!.pools!.P6!.v186).toBe(1)
+  })
+})

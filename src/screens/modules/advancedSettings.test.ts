@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { PoolData } from '@/core/state/records'
+import type { DeviceRecord } from '@/core/tiles/tileRecords'
+import { makeDeviceKinds } from '@/core/tiles/kinds'
+import { TestMode } from './advancedSettings'
+import { TEST_MODE_UNLOCK_MS } from './testMode'
+
+const boilerKind = makeDeviceKinds({ text: (key: string) => key })[0]!
+const boiler = (...statuskotla: string[]): DeviceRecord[] => [{ id: boilerKind, statuskotla, statuspellet: null }]
+
+/** A test mode over a controller whose answers the test gives. */
+function testMode(options: { v186?: number; writeTaken?: boolean; commandTaken?: boolean } = {}) {
+  const calls: string[] = []
+  let devices = boiler('stop')
+  const pools: PoolData = { P6: options.v186 === undefined ? {} : { v186: options.v186 } }
+  const refused = vi.fn()
+  const mode = new TestMode(TestMode.initialView(), {
+    devices: () => devices,
+    pools: () => pools,
+    write: (pool, parameter, value) => {
+      calls.push(`write ${pool},${parameter},${value}`)
+      return { outcome: Promise.resolve(options.writeTaken === false ? { accepted: false } : { accepted: true, taskId: 1 }) }
+    },
+    command: async (name) => {
+      calls.push(name)
+      return options.commandTaken !== false
+    },
+    refused,
+  })
+  const report = (list: DeviceRecord[]) => {
+    devices = list
+    mode.evaluate()
+  }
+  return { mode, view: mode.view, calls, refused, report }
+}
+
+describe('test mode', () => {
+  beforeEach(() => void vi.useFakeTimers())
+  afterEach(() => void vi.useRealTimers())
+
+  it.each([
+    ['on from the standard menu: the menu write, then the command', { v186: 0 }, true, ['write 6,186,1', 'TESTMODE_ON']],
+    ['on from the advanced menu: the command only', { v186: 1 }, true, ['TESTMODE_ON']],
+    ['on without a menu value: the command only', {}, true, ['TESTMODE_ON']],
+    ['off', { v186: 0 }, false, ['TESTMODE_OFF']],
+  ])('%s', async (_, options, on, calls) => {
+    const subject = testMode(options)
+    await subject.mode.flip(on)
+    expect(subject.calls).toEqual(calls)
+  })
+
+  it('locks for 7 s after a flip, then reads the boiler again; the toggle follows the cards both ways', async () => {
+    const { mode, view, report } = testMode({ v186: 1 })
+    await mode.flip(true)
+    expect(view).toMatchObject({ locked: true, spinner: true, toggle: true })
+    await vi.advanceTimersByTimeAsync(TEST_MODE_UNLOCK_MS - 1)
+    expect(view.locked).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    // The controller ignored it: the stopped boiler hides the cards, so the toggle goes back.
+    expect(view).toMatchObject({ locked: false, spinner: false, cardsShown: false, toggle: false })
+
+    report(boiler('trybtestowy'))
+    expect(view).toMatchObject({ cardsShown: true, toggle: true })
+    report(boiler('stop'))
+    expect(view).toMatchObject({ cardsShown: false, toggle: false })
+  })
+
+  it('a test mode reported during the wait shows the cards and unlocks at once', async () => {
+    const { mode, view, report } = testMode({ v186: 1 })
+    await mode.flip(true)
+    report(boiler('trybtestowy'))
+    expect(view).toMatchObject({ locked: false, spinner: false, cardsShown: true, toggle: true })
+  })
+
+  it.each([
+    ['a refused menu write sends no command', { v186: 0, writeTaken: false }, ['write 6,186,1'], false],
+    ['a refused command is told to the user', { v186: 1, commandTaken: false }, ['TESTMODE_ON'], true],
+  ])('%s and ends the flip at once with the toggle back', async (_, options, calls, told) => {
+    const { mode, view, calls: sent, refused } = testMode(options)
+    await mode.flip(true)
+    expect(sent).toEqual(calls)
+    expect(refused).toHaveBeenCalledTimes(told ? 1 : 0)
+    expect(view).toMatchObject({ locked: false, spinner: false, toggle: false })
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('leaving the screen ends the wait', async () => {
+    const { mode } = testMode()
+    await mode.flip(true)
+    mode.dispose()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boilerStatusWord, dotColor, fanTurnSeconds, runningFlags, setpointButtonShown } from './tileRules'
+import { boilerStatusWord, dotColor, fanTurnSeconds, runningFlags, secondReading, setpointButtonShown } from './tileRules'
 
 describe('tile rules', () => {
   it.each([
@@ -37,6 +37,18 @@ describe('tile rules', () => {
     ['a pellet boiler without a phase', { isPellet: 1, statuskotla: ['praca'], statuspellet: undefined }, undefined],
   ])('the boiler status word of %s', (_name, record, word) => {
     expect(boilerStatusWord(record)).toBe(word)
+  })
+
+  it.each([
+    ['a floor reading', { temp_podlogi: 24.5, temp_dolna: null }, 24.5],
+    ['a lower buffer reading', { temp_podlogi: null, temp_dolna: 41 }, 41],
+    ['a floor reading before a lower one', { temp_podlogi: 22, temp_dolna: 41 }, 22],
+    ['a floor sensor that reads 0, beside a lower reading', { temp_podlogi: 0, temp_dolna: 41 }, 41],
+    ['a buffer whose bottom sensor is absent', { temp_podlogi: null, temp_dolna: 0 }, null],
+    ['a floor reading of 0 alone', { temp_podlogi: 0, temp_dolna: null }, null],
+    ['neither', {}, null],
+  ])('the second reading of %s', (_name, record, shown) => {
+    expect(secondReading(record)).toBe(shown)
   })
 
   it('takes the running flags from the first words', () => {

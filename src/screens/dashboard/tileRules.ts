@@ -50,6 +50,14 @@ export function boilerStatusWord(record: { isPellet?: unknown; statuskotla?: unk
   return typeof words[1] === 'string' ? words[1] : undefined
 }
 
+/**
+ * The tile's second, smaller reading: the floor reading of a thermostat, else the lower reading of
+ * a buffer. A reading shows only while it is set: a sensor that is absent reads 0.
+ */
+export function secondReading(record: { temp_podlogi?: unknown; temp_dolna?: unknown }): unknown {
+  return [record.temp_podlogi, record.temp_dolna].find(truthy) ?? null
+}
+
 /** An output in percent kept to 0..100; absent or not a number counts as 0. */
 export function clampPercent(value: unknown): number {
   const number = Number(value)

@@ -20,6 +20,26 @@ export default tseslint.config(
     },
   },
   {
+    // The browser may refuse its storages (a sandboxed frame, a private context): the app reaches
+    // them through core/platform/storage, which falls back to storages in memory.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/**/*TestKit.ts', 'src/testSetup.ts', 'src/core/platform/storage.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use storages.persistent from core/platform/storage (or $App.store).' },
+        { name: 'sessionStorage', message: 'Use storages.perSession from core/platform/storage (or $App.session).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) => [
+          { object, property: 'localStorage', message: 'Use storages.persistent from core/platform/storage.' },
+          { object, property: 'sessionStorage', message: 'Use storages.perSession from core/platform/storage.' },
+        ]),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },

@@ -5,6 +5,7 @@ import { router } from './core/router'
 import { makeVuetify, $isNumeric, uppercase } from './core/plugins'
 import { defaultServerUrl, ensureServerUrl } from './core/platform/serverUrl'
 import { shell } from './core/platform/shell'
+import { storages } from './core/platform/storage'
 import { deviceReadyHandler, onDeviceReady, whenDeviceReady } from './core/platform/startup'
 import { Appx } from './core/app/Appx'
 import { createDeviceApi } from './core/device/connect'
@@ -12,7 +13,7 @@ import { appObjects } from './core/app/appObjects'
 import App from './core/frame/App.vue'
 
 const vuetify = makeVuetify(i18n)
-ensureServerUrl(localStorage, defaultServerUrl(import.meta.env.VITE_SERVER_URL))
+ensureServerUrl(storages.persistent, defaultServerUrl(import.meta.env.VITE_SERVER_URL))
 
 const $App = new Appx(items.state, i18n, router)
 const $api = createDeviceApi($App)

@@ -1,4 +1,5 @@
 import { inject, markRaw, shallowRef, type App, type InjectionKey, type ShallowRef } from 'vue'
+import { storages } from './platform/storage'
 
 /** A catalog is a tree of records whose leaves are texts, lists or records of texts. */
 export type CatalogNode = string | number | readonly CatalogNode[] | CatalogTree
@@ -10,7 +11,7 @@ export type LookupResult = CatalogNode
 
 /** The language in which the translator starts: the stored choice, else the system's, else Polish. */
 export function language(
-  storage: Pick<Storage, 'getItem'> = globalThis.localStorage,
+  storage: Pick<Storage, 'getItem'> = storages.persistent,
   systemTag: string | undefined = globalThis.navigator?.language,
 ): string {
   const stored = storage?.getItem('language')

@@ -5,6 +5,7 @@ import type { MessageRecord, ParameterSymbol, TaskRecord } from '../state/record
 import type { StoreState } from '../state/store'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { setActiveDevice } from '../device/session'
+import { storages } from '../platform/storage'
 import { appHelpers } from '../device/appHelpers'
 import { getActiveDevicePermissions } from '../permissions/permissions'
 import { getActiveDeviceData, updateGlobalDataObject } from '../pools/poolData'
@@ -30,8 +31,8 @@ export class Appx {
     readonly state: StoreState,
     readonly i18n: Translator,
     readonly router: Router,
-    readonly store: Storage = localStorage,
-    readonly session: Storage = sessionStorage,
+    readonly store: Storage = storages.persistent,
+    readonly session: Storage = storages.perSession,
   ) {
     this.favorites = new UserFavorites(state)
   }

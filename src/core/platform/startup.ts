@@ -1,6 +1,7 @@
 import type { DeviceInfo, PushMessage, Shell } from './shell'
 import { BROWSER_DEVICE } from './shell'
 import { STORAGE_KEYS } from '../state/storageKeys'
+import { storages } from './storage'
 
 /** Values the start-up sets for the whole run. */
 export const runtime: { version_APK: string; sysDevice: DeviceInfo | null } = {
@@ -40,7 +41,7 @@ export async function deviceReadyHandler(hooks: StartupHooks): Promise<void> {
   }
 }
 
-export async function onDeviceReady(shell: Shell, storage: Storage = localStorage): Promise<void> {
+export async function onDeviceReady(shell: Shell, storage: Storage = storages.persistent): Promise<void> {
   if (!shell.isNative) return
   runtime.version_APK = await shell.appVersion().catch(() => runtime.version_APK)
   shell.onPushToken(

@@ -19,6 +19,11 @@ export function makeVuetify(translator: Translator) {
   return vuetify
 }
 
+/** The page's language (`<html lang>`) follows the app's: screen readers speak in it, the browser hyphenates by it. */
+export function followPageLanguage(translator: Translator, root: HTMLElement = document.documentElement): void {
+  watch(translator.current, (code) => (root.lang = code), { immediate: true })
+}
+
 /** Presence, not number form: false only for an absent value (undefined or null). */
 export function $isNumeric(value: unknown): boolean {
   return value !== undefined && value !== null

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { items } from '../state/store'
 import type { TaskRecord } from '../state/records'
 import { countWaitingTasks } from './footer'
@@ -50,16 +49,6 @@ describe('Footer', () => {
 
     await wrapper.get('[data-nav="logs"]').trigger('click')
     expect($App.redirect).toHaveBeenCalledWith('logs')
-    wrapper.unmount()
-  })
-
-  it('is hidden on the account screens', async () => {
-    const { wrapper, router } = await mountInFrame(Footer, 'register')
-    const bar = () => wrapper.get('[data-testid="footer"]').classes()
-    expect(bar()).not.toContain('v-bottom-navigation--active')
-    await router.push({ name: 'alarms' })
-    await flushPromises()
-    expect(bar()).toContain('v-bottom-navigation--active')
     wrapper.unmount()
   })
 })

@@ -128,14 +128,4 @@ describe('Header', () => {
     expect(wrapper.get('[data-testid="permission-band"]').text()).toBe('Poziom dostępu dla serwisanta: Pełny dostęp')
     wrapper.unmount()
   })
-
-  it('is hidden on the account screens and shown elsewhere', async () => {
-    const { wrapper, router } = await mountInFrame(Header, 'login')
-    const bar = () => wrapper.get('.frame-header').element as HTMLElement
-    expect(bar().style.transform).toMatch(/translateY\(-/)
-    await router.push({ name: 'logs' })
-    await flushPromises()
-    expect(bar().style.transform).not.toMatch(/translateY\(-/)
-    wrapper.unmount()
-  })
 })

@@ -37,7 +37,7 @@ const rules: LanguageRules = {
     'profile.errorpassold',
     'profile.password',
   ],
-  leafCount: 1713,
+  leafCount: 1717,
   edges: {
     // Values are written directly behind these labels, with no blank between.
     ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 8].map((i) => [`kociol_text.${i}`, NO_BLANKS])),

@@ -44,7 +44,7 @@ const rules: LanguageRules = {
     'profile.errorpassold',
     'profile.password',
   ],
-  leafCount: 1713,
+  leafCount: 1717,
   // The sharing groups: Czech writes them as one-digit texts.
   textCodes: [/^permissionListSet\.\d\.index$/],
   checks: [

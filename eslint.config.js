@@ -1,6 +1,25 @@
 import pluginVue from 'eslint-plugin-vue'
 import tseslint from 'typescript-eslint'
 
+// Where each part of the app may reach. Files of one folder of src/ import each other
+// relatively; across folders they import through the @/ alias, which these rules read.
+const ACROSS_FOLDERS = {
+  regex: '^(\\.\\./)+(core|components|lang|assets|screens)/',
+  message: 'Import across the folders of src/ through the @/ alias.',
+}
+const LINK_LAYER = {
+  regex: '^@/core/link(/|$)',
+  message: 'Screens and components reach the server through $App and $api, never the link layer.',
+}
+const SCREENS = { regex: '^@/screens(/|$)', message: 'Only the router reaches screens, and only through a lazy import.' }
+const STAND_IN = { regex: '(^|/)devserver(/|$)', message: 'Only tests and test kits start the stand-in.' }
+const TEST_KITS = {
+  regex: '(TestKit|/fakeLink|/fakeShell|/testCatalog)(\\.ts)?$',
+  message: 'App code never imports a test kit, so no app build can include one.',
+}
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*TestKit.ts', 'src/**/fake*.ts', 'src/**/testCatalog.ts', 'src/testSetup.ts']
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
@@ -43,4 +62,19 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  { files: ['src/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS) },
+  { files: ['src/core/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, SCREENS) },
+  {
+    files: ['src/core/**/*.{ts,vue}'],
+    ignores: ['src/core/router.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportExpression[source.value=/^@\\/screens\\//]", message: SCREENS.message },
+      ],
+    },
+  },
+  { files: ['src/screens/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, LINK_LAYER) },
+  { files: ['src/components/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, LINK_LAYER, SCREENS) },
+  { files: TEST_FILES, rules: restrict(ACROSS_FOLDERS) },
 )

@@ -4,7 +4,7 @@ import { mdi } from 'vuetify/iconsets/mdi-svg'
 import { watch, type Directive } from 'vue'
 import type { Translator } from './i18n'
 import { iconAliases } from './icons'
-import { LANGUAGES } from '../lang/languages'
+import { LANGUAGES } from '@/lang/languages'
 
 /** The control kit, speaking the app's current language. */
 export function makeVuetify(translator: Translator) {

@@ -1,21 +1,21 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
 
-const placeholder = () => import('../screens/NotAvailable.vue')
+const placeholder = () => import('@/screens/NotAvailable.vue')
 
 /** The fifteen named routes; a route's parameters reach its screen as props of the same name. */
 export const routes: RouteRecordRaw[] = [
-  { name: 'login', path: '/login', component: () => import('../screens/account/login.vue'), meta: { title: 'Login' } },
-  { name: 'reset-password', path: '/reset-password', component: () => import('../screens/account/ResetPassword.vue'), meta: { title: 'Reset password' } },
-  { name: 'register', path: '/register', component: () => import('../screens/account/register.vue'), meta: { title: 'Register' } },
+  { name: 'login', path: '/login', component: () => import('@/screens/account/login.vue'), meta: { title: 'Login' } },
+  { name: 'reset-password', path: '/reset-password', component: () => import('@/screens/account/ResetPassword.vue'), meta: { title: 'Reset password' } },
+  { name: 'register', path: '/register', component: () => import('@/screens/account/register.vue'), meta: { title: 'Register' } },
   { name: 'setting_devices', path: '/setting_devices/:id', component: placeholder, props: true, meta: { title: 'Device settings' } },
-  { name: 'home', path: '/', component: () => import('../screens/dashboard/home.vue'), meta: { title: 'Home' } },
-  { name: 'logs', path: '/logs', component: () => import('../screens/history/logs.vue'), meta: { title: 'History' } },
-  { name: 'alarms', path: '/home/setting/alarms', component: () => import('../screens/history/alarms.vue'), meta: { title: 'Alarms' } },
-  { name: 'mainsetting', path: '/home/setting/main_setting', component: () => import('../screens/modules/mainsetting.vue'), meta: { title: 'General settings' } },
-  { name: 'advancesettings', path: '/home/setting/advancesettings', component: () => import('../screens/modules/advancesettings.vue'), meta: { title: 'Advanced settings' } },
+  { name: 'home', path: '/', component: () => import('@/screens/dashboard/home.vue'), meta: { title: 'Home' } },
+  { name: 'logs', path: '/logs', component: () => import('@/screens/history/logs.vue'), meta: { title: 'History' } },
+  { name: 'alarms', path: '/home/setting/alarms', component: () => import('@/screens/history/alarms.vue'), meta: { title: 'Alarms' } },
+  { name: 'mainsetting', path: '/home/setting/main_setting', component: () => import('@/screens/modules/mainsetting.vue'), meta: { title: 'General settings' } },
+  { name: 'advancesettings', path: '/home/setting/advancesettings', component: () => import('@/screens/modules/advancesettings.vue'), meta: { title: 'Advanced settings' } },
   { name: 'config', path: '/setting/config', component: placeholder, meta: { title: 'Modules' } },
-  { name: 'instalator', path: '/setting/instalator', component: () => import('../screens/modules/instalator.vue'), meta: { title: 'Service menu' } },
-  { name: 'usersettings', path: '/home/setting/usersettings', component: () => import('../screens/account/usersettings.vue'), meta: { title: 'User settings' } },
+  { name: 'instalator', path: '/setting/instalator', component: () => import('@/screens/modules/instalator.vue'), meta: { title: 'Service menu' } },
+  { name: 'usersettings', path: '/home/setting/usersettings', component: () => import('@/screens/account/usersettings.vue'), meta: { title: 'User settings' } },
   { name: 'producer_members', path: '/producer/:producer/members', component: placeholder, props: true, meta: { title: 'Producer members' } },
   { name: 'producer_groups', path: '/producer/:producer/groups', component: placeholder, props: true, meta: { title: 'Producer groups' } },
   { name: 'producer_modules', path: '/producer/:producer/modules', component: placeholder, props: true, meta: { title: 'Producer modules' } },

@@ -1,5 +1,5 @@
 import { Translator, language } from './i18n'
-import { catalogLoaders } from '../lang/languages'
+import { catalogLoaders } from '@/lang/languages'
 
 /**
  * The app's one translator. Every catalog is its own chunk, loaded when it is chosen or needed

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { Translator } from '../core/i18n'
+import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
 import pl from './pl'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogTree } from '../core/i18n'
+import type { CatalogTree } from '@/core/i18n'
 import {
   checkCatalog,
   countLeaves,

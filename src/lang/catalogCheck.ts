@@ -1,4 +1,4 @@
-import type { CatalogNode, CatalogTree } from '../core/i18n'
+import type { CatalogNode, CatalogTree } from '@/core/i18n'
 import type { CatalogRules, Difference, GapRule, LanguageCheck } from './catalogRules'
 
 export type { Difference }

@@ -1,4 +1,4 @@
-import type { CatalogTree } from '../core/i18n'
+import type { CatalogTree } from '@/core/i18n'
 
 /** One way in which a catalog departs from the reference tree, at one path. */
 export interface Difference {

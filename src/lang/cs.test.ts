@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { Translator, type CatalogNode } from '../core/i18n'
-import { readParameter } from '../core/device/readout'
+import { Translator, type CatalogNode } from '@/core/i18n'
+import { readParameter } from '@/core/device/readout'
 import cs from './cs'
 import en from './en'
 import pl from './pl'

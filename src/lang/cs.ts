@@ -1,4 +1,4 @@
-import type { CatalogTree } from '../core/i18n'
+import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './cs/account'
 import { errors, syserrors } from './cs/errors'
 import { mixed } from './cs/mixed'

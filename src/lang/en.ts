@@ -1,4 +1,4 @@
-import type { CatalogTree } from '../core/i18n'
+import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './en/account'
 import { errors, syserrors } from './en/errors'
 import { mixed } from './en/mixed'

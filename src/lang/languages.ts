@@ -2,15 +2,6 @@ import type { LocaleMessages } from 'vuetify'
 import { cs, en, lt, lv, pl, ro, ru, sk, uk } from 'vuetify/locale'
 import type { CatalogTree } from '@/core/i18n'
 import type { LanguageRules } from './catalogRules'
-import plFlag from '@/assets/flags/pl.svg'
-import gbFlag from '@/assets/flags/gb.svg'
-import czFlag from '@/assets/flags/cz.svg'
-import ltFlag from '@/assets/flags/lt.svg'
-import lvFlag from '@/assets/flags/lv.svg'
-import ruFlag from '@/assets/flags/ru.svg'
-import skFlag from '@/assets/flags/sk.svg'
-import uaFlag from '@/assets/flags/ua.svg'
-import roFlag from '@/assets/flags/ro.svg'
 
 /** A written catalog: loaded when first needed, and the rules it is checked by against Polish. */
 export interface WrittenCatalog {
@@ -35,6 +26,9 @@ export interface Language {
   readonly catalog?: WrittenCatalog
 }
 
+/** A flag picture's address; a plain URL, so the list also loads outside a bundler. */
+const flag = (name: string): string => new URL(`../assets/flags/${name}.svg`, import.meta.url).href
+
 const defaultOf = <T>(module: Promise<{ default: T }>): Promise<T> => module.then((m) => m.default)
 
 /**
@@ -45,7 +39,7 @@ export const LANGUAGES = [
   {
     code: 'pl',
     flag: 'pl',
-    picture: plFlag,
+    picture: flag('pl'),
     name: 'Polski',
     controls: pl,
     catalog: { load: () => defaultOf(import('./pl')), rules: () => defaultOf(import('./pl/rules')) },
@@ -53,7 +47,7 @@ export const LANGUAGES = [
   {
     code: 'en',
     flag: 'gb',
-    picture: gbFlag,
+    picture: flag('gb'),
     name: 'English',
     controls: en,
     catalog: { load: () => defaultOf(import('./en')), rules: () => defaultOf(import('./en/rules')) },
@@ -61,24 +55,24 @@ export const LANGUAGES = [
   {
     code: 'cs',
     flag: 'cz',
-    picture: czFlag,
+    picture: flag('cz'),
     name: 'Čeština',
     controls: cs,
     catalog: { load: () => defaultOf(import('./cs')), rules: () => defaultOf(import('./cs/rules')) },
   },
-  { code: 'lt', flag: 'lt', picture: ltFlag, name: 'Lietuvių', controls: lt },
-  { code: 'lv', flag: 'lv', picture: lvFlag, name: 'Latviešu', controls: lv },
+  { code: 'lt', flag: 'lt', picture: flag('lt'), name: 'Lietuvių', controls: lt },
+  { code: 'lv', flag: 'lv', picture: flag('lv'), name: 'Latviešu', controls: lv },
   {
     code: 'ru',
     flag: 'ru',
-    picture: ruFlag,
+    picture: flag('ru'),
     name: 'Русский',
     controls: ru,
     catalog: { load: () => defaultOf(import('./ru')), rules: () => defaultOf(import('./ru/rules')) },
   },
-  { code: 'sk', flag: 'sk', picture: skFlag, name: 'Slovenčina', controls: sk },
-  { code: 'uk', aliases: ['ua'], flag: 'ua', picture: uaFlag, name: 'Українська', controls: uk },
-  { code: 'ro', flag: 'ro', picture: roFlag, name: 'Română', controls: ro },
+  { code: 'sk', flag: 'sk', picture: flag('sk'), name: 'Slovenčina', controls: sk },
+  { code: 'uk', aliases: ['ua'], flag: 'ua', picture: flag('ua'), name: 'Українська', controls: uk },
+  { code: 'ro', flag: 'ro', picture: flag('ro'), name: 'Română', controls: ro },
 ] as const satisfies readonly Language[]
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code']

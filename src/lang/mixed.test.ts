@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Translator, type CatalogNode, type CatalogTree } from '../core/i18n'
+import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
 import { mixed as en } from './en/mixed'
 import { mixed as pl } from './pl/mixed'
 

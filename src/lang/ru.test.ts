@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Translator } from '../core/i18n'
+import { Translator } from '@/core/i18n'
 import en from './en'
 import pl from './pl'
 import ru from './ru'

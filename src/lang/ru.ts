@@ -1,4 +1,4 @@
-import type { CatalogTree } from '../core/i18n'
+import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './ru/account'
 import { errors, syserrors } from './ru/errors'
 import { mixed } from './ru/mixed'

@@ -1,4 +1,4 @@
-import { refusalCode } from '../../core/app/refusals'
+import { refusalCode } from '@/core/app/refusals'
 
 /** The server's module and sharing refusal codes, by the message key that explains each. */
 export const MODULE_ANSWER_KEYS: Readonly<Record<number, string>> = {

@@ -11,8 +11,8 @@ import { clearWaitItems } from '../device/pending'
 import { endModuleScope } from './moduleScope'
 import { Appx } from './Appx'
 import { currentLink } from '../link/currentLink'
-import pl from '../../lang/pl'
-import en from '../../lang/en'
+import pl from '@/lang/pl'
+import en from '@/lang/en'
 
 /** Everything the app writes to the console during a test, to look for secrets in it. */
 export function captureConsole(): () => string {

@@ -8,8 +8,8 @@ import { makeVuetify } from '../plugins'
 import { appObjects, type AppObjects } from '../app/appObjects'
 import { routes } from '../router'
 import { items, initialState } from '../state/store'
-import pl from '../../lang/pl'
-import en from '../../lang/en'
+import pl from '@/lang/pl'
+import en from '@/lang/en'
 
 /** The parts of `$App` and `$api` the frame calls, as spies. */
 export function frameGlobals(router: Router) {

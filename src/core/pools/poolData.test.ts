@@ -7,8 +7,8 @@ import { currentLink } from '../link/currentLink'
 import type { wsConnection } from '../link/wsConnection'
 import { updateGlobalDataObject } from './poolData'
 import { getServicerData, getServicerPassword, serviceParameters } from './servicer'
-import pl from '../../lang/pl'
-import en from '../../lang/en'
+import pl from '@/lang/pl'
+import en from '@/lang/en'
 
 const i18n = new Translator({ pl, en }, {}, 'pl')
 let state: StoreState

@@ -1,6 +1,6 @@
 import { Translator } from '../i18n'
-import pl from '../../lang/pl'
-import en from '../../lang/en'
+import pl from '@/lang/pl'
+import en from '@/lang/en'
 import type { PoolData } from '../state/records'
 import type { DeviceRecord } from './tileRecords'
 import type { SetPointShown } from './context'

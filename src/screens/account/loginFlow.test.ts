@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { CONNECTION_STATES } from '../../core/state/constants'
-import type { MessageRecord } from '../../core/state/records'
+import { CONNECTION_STATES } from '@/core/state/constants'
+import type { MessageRecord } from '@/core/state/records'
 import { initialLoginState, proceedLogin, takeAutoLogin, type LoginDeps } from './loginFlow'
 
 function memoryStorage(entries: Record<string, string> = {}): Storage {

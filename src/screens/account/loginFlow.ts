@@ -1,5 +1,5 @@
-import { CONNECTION_STATES, type ConnectionState } from '../../core/state/constants'
-import { STORAGE_KEYS } from '../../core/state/storageKeys'
+import { CONNECTION_STATES, type ConnectionState } from '@/core/state/constants'
+import { STORAGE_KEYS } from '@/core/state/storageKeys'
 
 /** The login screen's own state. */
 export interface LoginScreenState {

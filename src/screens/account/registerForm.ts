@@ -1,5 +1,5 @@
-import { normalizeDevid } from '../../core/app/devid'
-import { alphaNum, email, minLength, required, sameAs } from '../../core/forms/rules'
+import { normalizeDevid } from '@/core/app/devid'
+import { alphaNum, email, minLength, required, sameAs } from '@/core/forms/rules'
 
 /** The registration form's values. */
 export interface RegisterValues {

@@ -1,5 +1,5 @@
-import { defaultServerUrl } from '../../core/platform/serverUrl'
-import { STORAGE_KEYS } from '../../core/state/storageKeys'
+import { defaultServerUrl } from '@/core/platform/serverUrl'
+import { STORAGE_KEYS } from '@/core/state/storageKeys'
 
 /** The endpoints of the hidden server chooser: the production server first, then the development one. */
 export function serverChoices(env: Pick<ImportMetaEnv, 'VITE_SERVER_URL' | 'VITE_DEV_SERVER_URL'> = import.meta.env): string[] {

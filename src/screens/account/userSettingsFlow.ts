@@ -1,6 +1,6 @@
-import { refusalCode } from '../../core/app/refusals'
-import { SERVER_RESPONSE } from '../../core/state/constants'
-import { minLength, required, sameAs } from '../../core/forms/rules'
+import { refusalCode } from '@/core/app/refusals'
+import { SERVER_RESPONSE } from '@/core/state/constants'
+import { minLength, required, sameAs } from '@/core/forms/rules'
 import { PASSWORD_MIN_LENGTH } from './registerForm'
 
 /** The user settings screen's own state: its fields and its four dialogs. */

@@ -1,4 +1,4 @@
-import type { TileTarget, TileValue } from '../../core/tiles/tileRecords'
+import type { TileTarget, TileValue } from '@/core/tiles/tileRecords'
 import { formatFixed } from './format'
 
 /** A heat-pump value as the tile shows it: the written value while it waits, then the unit. */

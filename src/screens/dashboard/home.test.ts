@@ -3,9 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import home from './home.vue'
 import { dialogOpen, kinds, mountDashboard, unmountAll } from './dashboardTestKit'
-import { items, initialState } from '../../core/state/store'
-import type { ModuleRecord } from '../../core/state/records'
-import type { DeviceRecord } from '../../core/tiles/tileRecords'
+import { items, initialState } from '@/core/state/store'
+import type { ModuleRecord } from '@/core/state/records'
+import type { DeviceRecord } from '@/core/tiles/tileRecords'
 
 const module = (fields: Partial<ModuleRecord> = {}): ModuleRecord =>
   ({ devid: 'TM1', name: 'Dom', verified: 1, last_activity_time: 12, accepted: 1, ...fields }) as ModuleRecord

@@ -1,10 +1,10 @@
 import { effectScope, nextTick, reactive } from 'vue'
 import { afterEach, describe, expect, it } from 'vitest'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
-import { clearWaitItems, delete_item_id, update_wait_item, type WriteOutcome } from '../../core/device/pending'
-import { initialState, type StoreState } from '../../core/state/store'
-import { useTileRebuild } from '../../core/tiles/useTileRebuild'
-import { i18n } from '../../core/translator'
+import { clearWaitItems, delete_item_id, update_wait_item, type WriteOutcome } from '@/core/device/pending'
+import { initialState, type StoreState } from '@/core/state/store'
+import { useTileRebuild } from '@/core/tiles/useTileRebuild'
+import { i18n } from '@/core/translator'
 
 /** What the boiler tile shows as its set point while a sent value waits, and after it is dropped. */
 describe('a set point sent from a tile', () => {

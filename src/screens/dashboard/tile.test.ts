@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import preview from './preview_mini.vue'
 import { kinds, mountDashboard, unmountAll } from './dashboardTestKit'
-import { cPermissionsAnalyzer } from '../../core/permissions/cPermissionsAnalyzer'
-import { items, initialState } from '../../core/state/store'
-import type { DeviceRecord } from '../../core/tiles/tileRecords'
+import { cPermissionsAnalyzer } from '@/core/permissions/cPermissionsAnalyzer'
+import { items, initialState } from '@/core/state/store'
+import type { DeviceRecord } from '@/core/tiles/tileRecords'
 
 afterEach(() => {
   unmountAll()

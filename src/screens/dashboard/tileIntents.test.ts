@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useTileIntents } from './tileIntents'
-import type { PoolWrite, WriteOutcome } from '../../core/device/pending'
+import type { PoolWrite, WriteOutcome } from '@/core/device/pending'
 
 function write(outcome: WriteOutcome, sent = true): PoolWrite {
   return { sent, outcome: Promise.resolve(outcome) }

@@ -1,5 +1,5 @@
 import { markRaw, reactive } from 'vue'
-import type { PoolWrite } from '../../core/device/pending'
+import type { PoolWrite } from '@/core/device/pending'
 
 interface Intent {
   shown: unknown

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cPermissionsAnalyzer } from '../../core/permissions/cPermissionsAnalyzer'
-import { initialState } from '../../core/state/store'
+import { cPermissionsAnalyzer } from '@/core/permissions/cPermissionsAnalyzer'
+import { initialState } from '@/core/state/store'
 import { canWriteFromTile } from './tilePermission'
 
 describe('tile permission', () => {

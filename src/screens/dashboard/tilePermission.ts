@@ -1,4 +1,4 @@
-import type { StoreState } from '../../core/state/store'
+import type { StoreState } from '@/core/state/store'
 
 /**
  * Whether the user may write a parameter from a tile. Locked until the active module's permission

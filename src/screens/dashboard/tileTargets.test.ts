@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { DeviceRecord } from '../../core/tiles/tileRecords'
-import { makeDeviceKinds } from '../../core/tiles/kinds'
+import type { DeviceRecord } from '@/core/tiles/tileRecords'
+import { makeDeviceKinds } from '@/core/tiles/kinds'
 import { valueAt } from './tileTargets'
 
 describe('tile targets', () => {

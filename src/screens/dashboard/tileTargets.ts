@@ -1,4 +1,4 @@
-import type { DeviceRecord, TileTarget } from '../../core/tiles/tileRecords'
+import type { DeviceRecord, TileTarget } from '@/core/tiles/tileRecords'
 
 /** One key per pool and parameter a tile control writes. */
 export function targetKey(target: TileTarget): string {

@@ -1,5 +1,5 @@
-import type { WheelSelection } from '../../components/wheels/wheelSelection'
-import type { TilePicker } from '../../core/tiles/tileRecords'
+import type { WheelSelection } from '@/components/wheels/wheelSelection'
+import type { TilePicker } from '@/core/tiles/tileRecords'
 import { formatFixed } from './format'
 
 type PickerSource = TilePicker<number | string>

@@ -3,8 +3,8 @@ import infotab from './infotabsmall.vue'
 import infopodajnik from './infopodajnik.vue'
 import infopalnik from './infopalniksmall.vue'
 import { mountDashboard, unmountAll } from './dashboardTestKit'
-import cs from '../../lang/cs'
-import pl from '../../lang/pl'
+import cs from '@/lang/cs'
+import pl from '@/lang/pl'
 
 const opis = pl.kociol_text as readonly string[]
 afterEach(() => {

@@ -1,5 +1,5 @@
-import type { IconName } from '../../core/icons'
-import type { StoreState } from '../../core/state/store'
+import type { IconName } from '@/core/icons'
+import type { StoreState } from '@/core/state/store'
 
 /** The action the alarm reset needs the right for; also the controller command it sends. */
 export const CLEAR_ALARMS = 'CLEAR_ALARMS'

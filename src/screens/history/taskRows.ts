@@ -1,6 +1,6 @@
 import { format, isValid } from 'date-fns'
-import type { IconName } from '../../core/icons'
-import type { TaskRecord } from '../../core/state/records'
+import type { IconName } from '@/core/icons'
+import type { TaskRecord } from '@/core/state/records'
 import { firmwareStateName } from './firmwareStates'
 import type { TaskLookup, TaskTypes } from './taskTypes'
 import { plain } from './taskValueRules'

@@ -1,6 +1,6 @@
-import type { Translator } from '../../core/i18n'
-import type { DeviceRecord } from '../../core/tiles/tileRecords'
-import { KIND } from '../../core/tiles/kinds'
+import type { Translator } from '@/core/i18n'
+import type { DeviceRecord } from '@/core/tiles/tileRecords'
+import { KIND } from '@/core/tiles/kinds'
 import {
   catalogTexts,
   degrees,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns'
-import type { LookupResult } from '../../core/i18n'
+import type { LookupResult } from '@/core/i18n'
 import { formatFixed } from '../dashboard/format'
 import { parseHolidayEnd } from '../dashboard/holidayEnd'
 

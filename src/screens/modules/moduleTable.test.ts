@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ModuleRecord } from '../../core/state/records'
+import type { ModuleRecord } from '@/core/state/records'
 import { connectionIcon, editSource, groupName, moduleActions, moduleRows, ownsAny, sharingRows } from './moduleTable'
 import { shareGroupChoices, shareMessageKey, shareModuleChoices, shareRequest, emptyShareDraft } from './shareForm'
 

@@ -1,6 +1,6 @@
-import { truthy } from '../../core/frame/header'
-import type { IconName } from '../../core/icons'
-import type { ModuleRecord, SharingRecord } from '../../core/state/records'
+import { truthy } from '@/core/frame/header'
+import type { IconName } from '@/core/icons'
+import type { ModuleRecord, SharingRecord } from '@/core/state/records'
 
 /** A module heard from less than this many seconds ago counts as online. */
 export const ONLINE_BELOW_SECONDS = 250

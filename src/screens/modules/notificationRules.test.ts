@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NotificationSetups } from '../../core/state/records'
+import type { NotificationSetups } from '@/core/state/records'
 import { addedModuleRecord, canAdd, canSave, formFromStored, NOTIFICATIONS_OFF, savedRecord } from './notificationRules'
 
 const ACCOUNT = 'anna@example.com'

@@ -1,5 +1,5 @@
-import { email, isEmpty, required } from '../../core/forms/rules'
-import type { NotificationSetups } from '../../core/state/records'
+import { email, isEmpty, required } from '@/core/forms/rules'
+import type { NotificationSetups } from '@/core/state/records'
 
 /** The notification dialog's choices of one module. */
 export interface NotificationForm {

@@ -1,6 +1,6 @@
-import { truthy } from '../../core/frame/header'
-import type { ModuleRecord, SharingEntry } from '../../core/state/records'
-import { isPending, refusalKey } from '../../components/moduleAdd/moduleAnswers'
+import { truthy } from '@/core/frame/header'
+import type { ModuleRecord, SharingEntry } from '@/core/state/records'
+import { isPending, refusalKey } from '@/components/moduleAdd/moduleAnswers'
 import { isOwn } from './moduleTable'
 
 /** The share request being composed; kept between openings of the share dialog. */

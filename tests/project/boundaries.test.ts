@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+
+const eslint = new ESLint()
+
+/** The boundary rules a source text breaks when it stands at `filePath`. */
+async function brokenRules(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result!.messages
+    .map((message) => message.ruleId ?? message.message)
+    .filter((rule) => rule === 'no-restricted-imports' || rule === 'no-restricted-syntax')
+}
+
+const RESTRICTED = 'no-restricted-imports'
+
+describe('import boundaries', () => {
+  it.each([
+    ['a screen reaching the link layer', 'src/screens/dashboard/x.ts', "import { call } from '@/core/link/rpc'\nvoid call", RESTRICTED],
+    ['a component reaching the link layer', 'src/components/x.ts', "import { currentLink } from '@/core/link/currentLink'\nvoid currentLink", RESTRICTED],
+    ['a component reaching a screen', 'src/components/x.ts', "import { formatFixed } from '@/screens/dashboard/format'\nvoid formatFixed", RESTRICTED],
+    ['core importing a screen', 'src/core/tiles/x.ts', "import { formatFixed } from '@/screens/dashboard/format'\nvoid formatFixed", RESTRICTED],
+    ['core loading a screen lazily outside the router', 'src/core/frame/x.ts', "export const screen = () => import('@/screens/dashboard/home.vue')", 'no-restricted-syntax'],
+    ['a relative import across folders', 'src/screens/dashboard/x.ts', "import { KIND } from '../../core/tiles/kinds'\nvoid KIND", RESTRICTED],
+    ['a relative import across folders, one level up', 'src/lang/x.ts', "import { Translator } from '../core/i18n'\nvoid Translator", RESTRICTED],
+    ['app code starting the stand-in', 'src/core/app/x.ts', "import { startStandIn } from '../../../devserver/server'\nvoid startStandIn", RESTRICTED],
+    ['app code importing a test kit', 'src/screens/dashboard/x.ts', "import { mountDashboard } from './dashboardTestKit'\nvoid mountDashboard", RESTRICTED],
+  ])('refuses %s', async (_case, filePath, code, rule) => {
+    expect(await brokenRules(filePath, code)).toEqual([rule])
+  })
+
+  it.each([
+    ['the router loading a screen lazily', 'src/core/router.ts', "export const screen = () => import('@/screens/dashboard/home.vue')"],
+    ['a screen using the app objects and the tile kinds', 'src/screens/dashboard/x.ts', "import { useAppObjects } from '@/core/app/appObjects'\nimport { KIND } from '@/core/tiles/kinds'\nvoid useAppObjects\nvoid KIND"],
+    ['a relative import within a folder', 'src/core/app/x.ts', "import { call } from '../link/rpc'\nvoid call"],
+    ['a test kit starting the stand-in', 'src/core/app/xTestKit.ts', "import { startStandIn } from '../../../devserver/server'\nvoid startStandIn"],
+    ['a test reaching the link layer from a screen folder', 'src/screens/dashboard/x.test.ts', "import { call } from '@/core/link/rpc'\nvoid call"],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await brokenRules(filePath, code)).toEqual([])
+  })
+})

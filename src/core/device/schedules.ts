@@ -175,8 +175,10 @@ export function strefyset(q: number, data: PoolData | null | undefined, idk: num
   return plan
 }
 
+export type WeekDay = (typeof WEEK_PLAN_LETTERS)[number][0]
+
 /** The write form of a week plan: the seven program numbers, Monday first, joined by ",". */
-export function weekPlanText(plan: StrefySet): string {
+export function weekPlanText(plan: Pick<StrefySet, WeekDay>): string {
   return WEEK_PLAN_LETTERS.map(([day]) => plan[day]).join(',')
 }
 

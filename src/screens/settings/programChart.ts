@@ -1,0 +1,53 @@
+import type { ChartData, ChartOptions } from 'chart.js'
+import type { ThermostatProgram } from '@/core/device/schedules'
+import { BAR_COLOURS, barColours, HALF_HOUR_LABELS, HALF_HOURS, type BarSelection } from './barSelection'
+
+/** The highest the y axis reaches, in °C: a hotter program is cut there. */
+const Y_CEILING = 35
+/** Room left below the lowest and above the highest set point, in °C. */
+const Y_MARGIN = 2
+
+/**
+ * The y axis of a program, in °C: from its lowest set point less 2 to its highest plus 2,
+ * rounded to a whole degree, or to 35 when the highest reaches 35.
+ */
+export function yBounds(program: ThermostatProgram): { min: number; max: number } {
+  const degrees = program.map((tenths) => tenths / 10)
+  const lowest = Math.min(...degrees)
+  const highest = Math.max(...degrees)
+  return {
+    min: lowest - Y_MARGIN,
+    max: highest >= Y_CEILING ? Y_CEILING : Math.round(highest + Y_MARGIN),
+  }
+}
+
+/** 48 bars, one per half hour, each as high as its set point in °C. */
+export function programChartData(program: ThermostatProgram, selection: BarSelection): ChartData<'bar', number[]> {
+  return {
+    labels: HALF_HOUR_LABELS.slice(0, HALF_HOURS) as string[],
+    datasets: [
+      {
+        data: program.map((tenths) => tenths / 10),
+        backgroundColor: barColours(selection),
+        hoverBackgroundColor: BAR_COLOURS.marked,
+        barPercentage: 1,
+        categoryPercentage: 1,
+        borderWidth: 0,
+      },
+    ],
+  }
+}
+
+export function programChartOptions(program: ThermostatProgram): ChartOptions<'bar'> {
+  const { min, max } = yBounds(program)
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    plugins: { legend: { display: false }, tooltip: { enabled: false } },
+    scales: {
+      x: { grid: { display: false }, ticks: { color: 'grey', maxRotation: 0 } },
+      y: { min, max, ticks: { stepSize: 2, color: 'grey' }, grid: { color: 'rgba(128, 128, 128, 0.25)' } },
+    },
+  }
+}

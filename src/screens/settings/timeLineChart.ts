@@ -1,0 +1,80 @@
+import type { ChartData, ChartOptions } from 'chart.js'
+import { STEPS_PER_DAY, STEPS_PER_HOUR } from '@/core/device/timeOfDay'
+import { SLOT, ZONE_NUMBERS, type WorkingCopy } from './workingCopy'
+
+/** Zone 1 red, zone 2 green, zone 3 blue, each at 30 % opacity. */
+export const ZONE_COLOURS = ['rgba(255, 0, 0, 0.3)', 'rgba(0, 255, 0, 0.3)', 'rgba(0, 0, 255, 0.3)'] as const
+
+/** One zone's band on the day: from its start to its end, in 10-minute steps. */
+export interface Band {
+  label: string
+  from: number
+  to: number
+  colour: string
+}
+
+/** The bands of the working copy, in zone order. */
+export function bands(copy: WorkingCopy): Band[] {
+  return ZONE_NUMBERS.map((zone, i) => ({
+    label: String(zone),
+    from: copy[zone][SLOT.START].value,
+    to: copy[zone][SLOT.END].value,
+    colour: ZONE_COLOURS[i]!,
+  }))
+}
+
+/**
+ * The time line's data: each band is a filled line at height 1 between its two ends. The axis
+ * counts 10-minute steps of a plain 24-hour day, so a day on which the clocks change draws the
+ * same as any other.
+ */
+export function timeLineData(copy: WorkingCopy): ChartData<'line', { x: number; y: number }[]> {
+  return {
+    datasets: bands(copy).map((band) => ({
+      label: band.label,
+      data: [
+        { x: band.from, y: 1 },
+        { x: band.to, y: 1 },
+      ],
+      fill: 'origin',
+      pointRadius: 0,
+      pointHoverRadius: 0,
+      borderWidth: 0,
+      borderColor: band.colour,
+      backgroundColor: band.colour,
+    })),
+  }
+}
+
+/** The hour a tick stands at, 0 to 23; the end of the day carries no label. */
+export function hourLabel(steps: number): string {
+  return steps < STEPS_PER_DAY ? String(steps / STEPS_PER_HOUR) : ''
+}
+
+export const timeLineOptions: ChartOptions<'line'> = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: false,
+  events: [],
+  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  scales: {
+    x: {
+      type: 'linear',
+      min: 0,
+      max: STEPS_PER_DAY,
+      ticks: {
+        stepSize: STEPS_PER_HOUR,
+        // On a narrow screen every other hour is labelled rather than letting labels overlap.
+        autoSkip: true,
+        autoSkipPadding: 2,
+        maxRotation: 0,
+        align: 'start',
+        color: 'grey',
+        font: { size: 14 },
+        callback: (value) => hourLabel(Number(value)),
+      },
+      grid: { color: 'rgba(128, 128, 128, 0.25)' },
+    },
+    y: { min: 0, max: 1, display: false },
+  },
+}

@@ -103,6 +103,30 @@ describe('a write to the controller', () => {
   })
 })
 
+describe('schedule and program writes', () => {
+  const PLAN = '2,2,2,2,2,2,2'
+  const PROGRAM = Array(48).fill(200).join(',')
+
+  it.each([
+    ['a valve schedule', 12, 8, '36,48,5,72,84,3,108,132,2'],
+    ['a week plan', 13, 9, PLAN],
+    ['a day program', 15, 0, PROGRAM],
+  ])('of %s are refused to a read-only user', async (_, poolNr, position, value) => {
+    app = freshApp(server)
+    connect = createDeviceApi(app)
+    await signIn(app, USERS.jan.login, USERS.jan.password)
+    await until(() => app.state.permissions_level === 1)
+    await expect(connect.send_command(poolNr, position, value).outcome).resolves.toEqual({ accepted: false })
+  })
+
+  it('are refused on demand for one pool alone, as many times as asked', async () => {
+    server.control.refuseWrites(13, 403, 1)
+    await expect(connect.send_command(13, 9, PLAN).outcome).resolves.toEqual({ accepted: false })
+    await expect(connect.send_command(15, 0, PROGRAM).outcome).resolves.toMatchObject({ accepted: true })
+    await expect(connect.send_command(13, 9, PLAN).outcome).resolves.toMatchObject({ accepted: true })
+  })
+})
+
 describe('controller commands', () => {
   const bitOf = (word: unknown, bit: number) => Math.floor(Number(word) / 2 ** bit) % 2
   it.each([

@@ -42,6 +42,8 @@ export interface StandInControl {
   /** Sends raw text to every open socket. */
   pushRaw(text: string): void
   refuse(name: string, reason: unknown, times?: number): void
+  /** Refuses `s_setPoolParam` to one pool only (the next `times` such writes, or all of them). */
+  refuseWrites(pool: number, reason: unknown, times?: number): void
   delay(name: string, ms: number, times?: number): void
   drop(name: string, times?: number): void
   clearInterceptions(): void
@@ -188,10 +190,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const controller = makeController(world, settings, emitTo)
 
-  function takeInterception(name: string): Interception | undefined {
-    const rule = interceptions.get(name)
+  /** Writes to one pool are intercepted under the procedure's name and the pool's number. */
+  const poolWriteKey = (pool: unknown) => `s_setPoolParam:${Number(pool)}`
+
+  function takeInterception(name: string, args: unknown[]): Interception | undefined {
+    const key = name === 's_setPoolParam' && interceptions.has(poolWriteKey(args[0])) ? poolWriteKey(args[0]) : name
+    const rule = interceptions.get(key)
     if (!rule) return undefined
-    if (rule.times !== undefined && --rule.times <= 0) interceptions.delete(name)
+    if (rule.times !== undefined && --rule.times <= 0) interceptions.delete(key)
     return rule
   }
 
@@ -199,7 +205,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const name = typeof message.name === 'string' ? message.name : ''
     const args = Array.isArray(message.args) ? message.args : []
     const expectsAnswer = message.type === 2
-    const rule = takeInterception(name)
+    const rule = takeInterception(name, args)
     if (rule?.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs))
     if (rule?.drop) return
     const answer = (type: 12 | 20, resp: unknown) => {
@@ -263,6 +269,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const session of sessions) if (session.socket.readyState === session.socket.OPEN) session.socket.send(text)
     },
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
+    refuseWrites: (pool, reason, times) => void interceptions.set(poolWriteKey(pool), { refuse: reason, times }),
     delay: (name, ms, times) => void interceptions.set(name, { delayMs: ms, times }),
     drop: (name, times) => void interceptions.set(name, { drop: true, times }),
     clearInterceptions: () => interceptions.clear(),

@@ -19,6 +19,16 @@ async function openAlarms(page: Page, openApp: () => Promise<Page>, login: { log
   if (devid) await page.addInitScript((id) => localStorage.setItem('devid', id), devid)
   await openDashboard(page, openApp, login)
   await expect(page.getByTestId('tile').first()).toBeVisible()
+  // Half a second after it shows, the dashboard tells of locked alarms; that notice would take the footer's click.
+  const noticeDue = await page.evaluate(() => {
+    const { device } = document.querySelector('#app')!.__vue_app__!.config.globalProperties.items.state
+    return device.alarmsLocked && device.alarms.length > 0
+  })
+  if (noticeDue) {
+    const notice = page.getByTestId('alarm-notice')
+    await notice.getByRole('button', { name: 'Anuluj' }).click()
+    await expect(notice).toBeHidden()
+  }
   await footerButton(page, 'alarms').click()
   await expect(page.getByTestId('alarms-screen')).toBeVisible()
   await settled(page)

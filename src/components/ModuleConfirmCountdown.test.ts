@@ -65,15 +65,27 @@ describe('module confirmation countdown', () => {
     wrapper.unmount()
   })
 
-  it('ends the countdown when its dialog closes', async () => {
-    const { countdown, open, wrapper } = mountCountdown({})
+  it('shows a module of another version no LEDs and no instruction', async () => {
+    const { countdown, wrapper } = mountCountdown({ versionModule: 7 })
+    countdown.value!.verifyModule()
+    await nextTick()
+    expect($('confirm-countdown')).not.toBeNull()
+    expect([$('led-CONFIRM'), $('led-SETUP'), $('led-STATUS'), $('countdown-text')]).toEqual([null, null, null, null])
+    wrapper.unmount()
+  })
+
+  it('runs on to 0 after its dialog closed, and stops with its owner', async () => {
+    const { countdown, open, wrapper } = mountCountdown({ versionModule: '3' })
     countdown.value!.verifyModule()
     await vi.advanceTimersByTimeAsync(5_000)
-    expect(countdown.value!.timetoconfirm).toBe(25)
     open.value = false
     await nextTick()
     await vi.advanceTimersByTimeAsync(5_000)
-    expect(countdown.value!.timetoconfirm).toBe(25)
+    expect(countdown.value!.timetoconfirm).toBe(20)
+    const left = countdown.value!
     wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(5_000)
+    expect(left.timetoconfirm).toBe(20)
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

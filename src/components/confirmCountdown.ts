@@ -6,7 +6,7 @@ const STEP_MS = 1000
 
 /**
  * The module confirmation countdown: 30 s stepping down once a second, with one verification
- * request per start. Its one interval ends at 0, on `stop`, and when the owning scope goes away.
+ * request per start. Its one interval ends at 0, on a new start, and when the owning scope goes away.
  */
 export function useConfirmCountdown(sendVerification: () => void) {
   const timetoconfirm = ref(CONFIRM_SECONDS)
@@ -35,4 +35,19 @@ export function useConfirmCountdown(sendVerification: () => void) {
 
   onScopeDispose(stop)
   return { timetoconfirm, running, verifyModule, stop }
+}
+
+/** The LEDs a module has, by its version: 2 CONFIRM, SETUP and STATUS; 3 STATUS and CONFIRM. */
+export interface LedLegend {
+  version: 2 | 3
+  /** The instruction for that module. */
+  textKey: 'confirmtext2' | 'confirmtext3'
+}
+
+/** The legend of a module version, given as a number or its text; none for another version. */
+export function ledLegend(version: unknown): LedLegend | null {
+  const number = Number(version)
+  if (number === 2) return { version: 2, textKey: 'confirmtext2' }
+  if (number === 3) return { version: 3, textKey: 'confirmtext3' }
+  return null
 }

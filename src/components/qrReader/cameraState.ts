@@ -38,8 +38,24 @@ export const CAMERA_ERROR_KEYS: Readonly<Record<string, string>> = {
 }
 const UNKNOWN_ERROR_KEY = 'LOGIN.ERRORS.UNKNOW_ERROR'
 
+function knownKind(kind: string): boolean {
+  return Object.prototype.hasOwnProperty.call(CAMERA_ERROR_KEYS, kind)
+}
+
 export function cameraErrorKey(kind: string): string {
-  return Object.prototype.hasOwnProperty.call(CAMERA_ERROR_KEYS, kind) ? CAMERA_ERROR_KEYS[kind] : UNKNOWN_ERROR_KEY
+  return knownKind(kind) ? CAMERA_ERROR_KEYS[kind] : UNKNOWN_ERROR_KEY
+}
+
+/** A camera refused outside a secure context: the same words in every language. */
+export const INSECURE_CONTEXT_TEXT = 'ERROR: secure context required (HTTPS, localhost)'
+
+/**
+ * The text the module screens show for a start failure: the table's, the fixed text for a page
+ * without a secure context, and none for another kind (the reader then stays as it is).
+ */
+export function moduleCameraFailureText(kind: string, translate: (key: string) => string): string | null {
+  if (kind === 'NotSupportedError') return INSECURE_CONTEXT_TEXT
+  return knownKind(kind) ? translate(CAMERA_ERROR_KEYS[kind]) : null
 }
 
 const OTHER: Record<CameraFacing, CameraFacing> = { rear: 'front', front: 'rear' }
@@ -60,11 +76,11 @@ export function cameraStarted(state: CameraState, capabilities: CameraCapabiliti
 }
 
 /**
- * A camera failed to start. A camera that does not suit is marked so, and the other one is
- * tried once while it is still marked usable.
+ * A camera failed to start; `describe` gives the owner's text for the kind of failure. A camera
+ * that does not suit is marked so, and the other one is tried once while it is still marked usable.
  */
-export function cameraFailed(state: CameraState, kind: string, translate: (key: string) => string): void {
-  state.error = translate(cameraErrorKey(kind))
+export function cameraFailed(state: CameraState, kind: string, describe: (kind: string) => string | null): void {
+  state.error = describe(kind)
   if (kind !== 'OverconstrainedError') return
   state[supportedKey(state.selected)] = false
   const other = OTHER[state.selected]
@@ -78,4 +94,8 @@ export function canSwitchCamera(state: CameraState): boolean {
 
 export function cameraSwitch(state: CameraState): void {
   state.selected = OTHER[state.selected]
+}
+
+export function toggleTorch(state: CameraState): void {
+  state.flash = !state.flash
 }

@@ -44,7 +44,7 @@ test('the share dialog opens once per new DevID and sends the answer', async ({ 
 
   offer(DEVIDS.clientBoiler)
   await expect(share).toHaveText(new RegExp(`^\\s*${t('confirmsharemodule')}${DEVIDS.clientBoiler}`))
-  await share.getByTestId('share-yes').click()
+  await share.getByTestId('answer-yes').click()
   await expect(share).toBeHidden()
   await expect.poll(() => standIn.control.calls('s_acceptSharedDevId').map((frame) => frame.args)).toEqual([[DEVIDS.clientBoiler]])
   // the accepted module joins the list
@@ -57,7 +57,7 @@ test('the share dialog opens once per new DevID and sends the answer', async ({ 
 
   offer(DEVIDS.lockedClient)
   await expect(share).toContainText(DEVIDS.lockedClient)
-  await share.getByTestId('share-no').click()
+  await share.getByTestId('answer-no').click()
   await expect(share).toBeHidden()
   await expect.poll(() => standIn.control.calls('s_rejectSharedDevId').map((frame) => frame.args)).toEqual([[DEVIDS.lockedClient]])
   expect(standIn.control.calls('s_acceptSharedDevId')).toHaveLength(1)

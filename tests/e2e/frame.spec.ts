@@ -104,7 +104,7 @@ test.describe('header', () => {
     // the module-list check offers the heat pump that waits for Jan's acceptance
     const share = page.getByTestId('share-confirm')
     await expect(share).toContainText(`${t('confirmsharemodule')}${DEVIDS.heatPump}`)
-    await share.getByTestId('share-no').click()
+    await share.getByTestId('answer-no').click()
     await expect(share).toBeHidden()
   })
 

@@ -29,7 +29,7 @@ describe('share confirmation', () => {
     expect(document.querySelector('[data-testid="share-confirm"]')!.textContent).toContain(
       'Czy chcesz potwierdzić udostępnienie modułu o DevId: SHARED01',
     )
-    ;(document.querySelector('[data-testid="share-yes"]') as HTMLElement).click()
+    ;(document.querySelector('[data-testid="share-confirm"] [data-testid="answer-yes"]') as HTMLElement).click()
     await flushPromises()
     expect($api.acceptNewModule).toHaveBeenCalledWith('SHARED01')
     expect(visible('share-confirm')).toBe(false)
@@ -42,7 +42,7 @@ describe('share confirmation', () => {
     items.state.confirmShareModule = 'SHARED02'
     await flushPromises()
     expect(visible('share-confirm')).toBe(true)
-    ;(document.querySelector('[data-testid="share-no"]') as HTMLElement).click()
+    ;(document.querySelector('[data-testid="share-confirm"] [data-testid="answer-no"]') as HTMLElement).click()
     await flushPromises()
     expect($api.cancelNewModule).toHaveBeenCalledWith('SHARED02')
     expect($api.acceptNewModule).toHaveBeenCalledTimes(1)

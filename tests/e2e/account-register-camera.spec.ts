@@ -1,28 +1,13 @@
 import { test, expect } from './fixtures'
 import { argsOf, closeMessage, en, expectNoSecrets, firstVisit, messageDialog, openFromLogin, text } from './accountKit'
-import { findChromium } from './chromium'
+import { fakeCameraLaunch } from './chromium'
 import { writeQrClip } from './qrClip'
 import { DEVIDS } from '../../devserver/fixtures/world'
 
 // Chromium's fake camera shows a clip of the module's QR code, in lower case and with a blank.
 const clip = writeQrClip(`${DEVIDS.newV2.slice(0, 4).toLowerCase()} ${DEVIDS.newV2.slice(4).toLowerCase()}`)
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
-})
+test.use({ launchOptions: fakeCameraLaunch(clip) })
 
 test('a DevID read from the module\'s QR code fills the field in capitals, the reader closes, and the registration carries it', async ({
   page,

@@ -282,8 +282,11 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     confirmOnModule(devid) {
       const module = findModule(world, devid)
       if (!module) return
+      const changed = !module.verified
       module.verified = true
       for (const answer of [...(heldVerifications.get(module.devid) ?? [])]) answer()
+      // The owner's list shows the module confirmed.
+      if (changed && module.owner !== null) emit('moduleListChanged', [], (session) => session.user === module.owner)
     },
 
     verification(module) {

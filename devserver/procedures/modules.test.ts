@@ -73,6 +73,8 @@ describe('a verification held until CONFIRM', () => {
     await until(() => standIn.control.calls('s_verifyDevidAddition').length === 1)
     standIn.control.controller.confirmOnModule(DEVIDS.unconfirmed)
     await expect(answer).resolves.toBe(true)
+    // the owner's list tells the module is confirmed now
+    expect(owner.events).toContain('moduleListChanged')
   })
 
   it('answers false when the hold is over without CONFIRM', async () => {

@@ -54,8 +54,8 @@ export class Appx {
   getUserData(): Promise<void> {
     return sessionOps.getUserData(this)
   }
-  setActiveDevice(devid: string): Promise<void> {
-    return setActiveDevice(this, devid)
+  setActiveDevice(devid: string, options?: { openHome?: boolean }): Promise<void> {
+    return setActiveDevice(this, devid, options)
   }
   logout(): Promise<void> {
     return sessionOps.logout(this)

@@ -17,14 +17,19 @@ afterEach(async () => {
 })
 
 describe('the active module leaving the module list', () => {
-  it('makes the first module that remains active', async () => {
+  it('makes the first module that remains active, leaving the user where he is', async () => {
     app = freshApp(server)
     await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
     expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    const tasksBefore = app.state.task
+    const navigation = vi.spyOn(app.router, 'push')
     server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.owner = null
     server.control.pushEvent('moduleListChanged', [])
     await until(() => app.state.activeDevice === DEVIDS.heatPump)
     expect(server.control.calls('s_setActiveDevid').at(-1)?.args).toEqual([DEVIDS.heatPump])
+    // the task queue is the activation's last load, right after which the dashboard would open
+    await until(() => app.state.task !== tasksBefore)
+    expect(navigation).not.toHaveBeenCalled()
   })
 
   it('leaves no module active, with nothing of it shown, when none remains', async () => {

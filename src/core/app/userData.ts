@@ -43,7 +43,8 @@ export async function followActiveModule(app: Pick<Appx, 'state' | 'setActiveDev
   const modules = app.state.myDevIdList
   if (active === null || modules.some((module) => normalizeDevid(module.devid) === active)) return
   if (modules.length > 0) {
-    await app.setActiveDevice(modules[0].devid)
+    // The user stays on the screen where he is; the next module is there when he goes back.
+    await app.setActiveDevice(modules[0].devid, { openHome: false })
     return
   }
   endModuleScope()

@@ -34,8 +34,15 @@ export type ActivationHost = Pick<
 /** What coming back from the background uses of the app object. */
 export type ResumeHost = Pick<Appx, 'state' | 'store' | 'session' | 'login' | 'getUserData' | 'logout'>
 
-/** Activates a module and loads all its data; a failure is logged and leaves no active module. */
-export async function setActiveDevice(app: ActivationHost, devid: string): Promise<void> {
+/**
+ * Activates a module, loads all its data and opens the dashboard (unless `openHome` is false, for
+ * an activation the user did not ask for); a failure is logged and leaves no active module.
+ */
+export async function setActiveDevice(
+  app: ActivationHost,
+  devid: string,
+  { openHome = true }: { openHome?: boolean } = {},
+): Promise<void> {
   const { state } = app
   const id = normalizeDevid(devid)
   if (state.demoMode) {
@@ -69,7 +76,7 @@ export async function setActiveDevice(app: ActivationHost, devid: string): Promi
     await app.getTaskQueue()
     if (!current()) return
     clearWaitItems()
-    await app.router.push({ name: 'home' })
+    if (openHome) await app.router.push({ name: 'home' })
   } catch (reason) {
     if (!current()) return
     console.log('blad', reason)

@@ -13,7 +13,7 @@ export const routes: RouteRecordRaw[] = [
   { name: 'alarms', path: '/home/setting/alarms', component: () => import('@/screens/history/alarms.vue'), meta: { title: 'Alarms' } },
   { name: 'mainsetting', path: '/home/setting/main_setting', component: () => import('@/screens/modules/mainsetting.vue'), meta: { title: 'General settings' } },
   { name: 'advancesettings', path: '/home/setting/advancesettings', component: () => import('@/screens/modules/advancesettings.vue'), meta: { title: 'Advanced settings' } },
-  { name: 'config', path: '/setting/config', component: placeholder, meta: { title: 'Modules' } },
+  { name: 'config', path: '/setting/config', component: () => import('@/screens/modules/config.vue'), meta: { title: 'Modules' } },
   { name: 'instalator', path: '/setting/instalator', component: () => import('@/screens/modules/instalator.vue'), meta: { title: 'Service menu' } },
   { name: 'usersettings', path: '/home/setting/usersettings', component: () => import('@/screens/account/usersettings.vue'), meta: { title: 'User settings' } },
   { name: 'producer_members', path: '/producer/:producer/members', component: placeholder, props: true, meta: { title: 'Producer members' } },

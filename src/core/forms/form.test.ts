@@ -30,6 +30,15 @@ describe('createForm', () => {
     expect(form.invalidMessages('email')).toEqual(['WRONG_EMAIL'])
   })
 
+  it('reset hides the messages again until the next touch', () => {
+    const { form } = signUp()
+    form.touchAll()
+    form.reset()
+    expect([form.invalidMessages('email'), form.invalidMessages('password')]).toEqual([[], []])
+    form.touch('password')
+    expect(form.invalidMessages('password')).toEqual(['EMPTY'])
+  })
+
   it('touchAll reveals every field; valid needs every rule of every field', () => {
     const { values, form } = signUp()
     values.email = 'anna@example.com'

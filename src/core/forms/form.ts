@@ -13,6 +13,8 @@ export type ValidationMessages<F extends string> = Readonly<Record<F, Readonly<R
 export interface Form<F extends string> {
   touch(field: F): void
   touchAll(): void
+  /** Every field untouched again, as when the form was made. */
+  reset(): void
   isTouched(field: F): boolean
   /** Names of the rules the field's value fails, in rule order. */
   failedRules(field: F): string[]
@@ -36,6 +38,7 @@ export function createForm<F extends string>(
   return {
     touch: (field) => void (touched[field] = true),
     touchAll: () => names.forEach((name) => (touched[name] = true)),
+    reset: () => names.forEach((name) => (touched[name] = false)),
     isTouched: (field) => touched[field],
     failedRules,
     invalidMessages: (field) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ModuleRecord } from '@/core/state/records'
-import { connectionIcon, editSource, groupName, moduleActions, moduleRows, ownsAny, sharingRows } from './moduleTable'
+import { connectionIcon, editSource, groupName, moduleActions, moduleRows, ownsAny, producerLevel, sharingRows } from './moduleTable'
 import { shareGroupChoices, shareMessageKey, shareModuleChoices, shareRequest, emptyShareDraft } from './shareForm'
 
 const GROUPS = ['Właściciel', 'Producent', 'Serwisant', 'Użytkownik', 'Gość']
@@ -118,3 +118,12 @@ describe('sharing a module', () => {
     [{ unexpected: true }, 'error'],
   ])('answer %j shows %j', (answer, key) => expect(shareMessageKey(answer)).toBe(key))
 })
+
+it.each([
+  [0, 0],
+  [2, 2],
+  ['2', 2],
+  [1, 1],
+  [undefined, 1],
+  [7, 1],
+])('producer level %j reads %j', (value, level) => expect(producerLevel(value)).toBe(level))

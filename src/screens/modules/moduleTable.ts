@@ -8,6 +8,19 @@ export const ONLINE_BELOW_SECONDS = 250
 /** The owner's permission group; only an owner shares a module. */
 export const OWNER_GROUP = 1
 
+/** What a module's producer may do on it, by level: 0 locked, 1 read only, 2 read and write. */
+export const PRODUCER_LEVEL_KEYS = ['producer.permissions.locked', 'producer.permissions.readonly', 'producer.permissions.readwrite'] as const
+export type ProducerLevel = 0 | 1 | 2
+
+/** A level as the server gave it; anything else reads as read only, the level a new module starts with. */
+export function producerLevel(value: unknown): ProducerLevel {
+  const level = Number(value)
+  return level === 0 || level === 2 ? level : 1
+}
+
+/** How both tables of the screen show: every row at once, as stacked cards on a phone. */
+export const WHOLE_TABLE = { itemsPerPage: -1, mobileBreakpoint: 'md', hideDefaultFooter: true, density: 'compact' } as const
+
 export type ModuleAction = 'mail' | 'delete' | 'edit' | 'check' | 'fingerprint'
 
 export interface StateIcon {

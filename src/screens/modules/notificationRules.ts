@@ -1,3 +1,4 @@
+import { createForm } from '@/core/forms/form'
 import { email, isEmpty, required } from '@/core/forms/rules'
 import type { NotificationSetups } from '@/core/state/records'
 
@@ -65,6 +66,11 @@ export function addedModuleRecord(enabled: boolean, address: string, kinds: Noti
 /** The address field's rules in test order, and their messages, for a form of the address. */
 export const addressRules = { required, email } as const
 export const addressMessages = { required: 'LOGIN.ERRORS.EMPTY_FIELD', email: 'LOGIN.ERRORS.WRONG_EMAIL' } as const
+
+/** A form of one address field, which shows its rules' messages once touched. */
+export function createAddressForm(value: () => string) {
+  return createForm({ address: { value, rules: addressRules } }, { address: addressMessages })
+}
 
 export function isValidAddress(address: string): boolean {
   return Object.values(addressRules).every((rule) => rule(address))

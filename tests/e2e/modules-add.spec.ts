@@ -1,0 +1,96 @@
+import { test, expect } from './fixtures'
+import { DEVIDS } from '../../devserver/fixtures/world'
+import { t } from './frameKit'
+import { closeMessage, EWA, messageDialog, worldWithEwa } from './accountKit'
+import { callsOf, closeByTapBeside, moduleAction, openModules } from './modulesKit'
+import type { Page } from '@playwright/test'
+
+const field = (page: Page) => page.getByTestId('add-devid').locator('input')
+
+async function typeDevid(page: Page, typed: string): Promise<void> {
+  await field(page).fill('')
+  await field(page).pressSequentially(typed)
+}
+
+test.describe('adding a module', () => {
+  test.use({ standInOptions: { fixture: worldWithEwa(), settings: { verifyHoldMs: 60_000 } } })
+
+  test('a typed DevID in capitals, its version 3 legend, and CONFIRM pressed while counting: verified, and the only module opens', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openModules(page, openApp, EWA)
+    await page.getByTestId('add-module-open').click()
+    const dialog = page.getByTestId('add-module-dialog')
+    const add = dialog.getByTestId('add-submit')
+    await expect(add).toBeDisabled()
+    await typeDevid(page, 't')
+    await expect(add).toBeDisabled()
+    await typeDevid(page, 'tm5e 0b01')
+    await expect(field(page)).toHaveValue('TM5E 0B01')
+    await expect(add).toBeEnabled()
+    await add.click()
+    await expect.poll(() => callsOf(standIn, 's_addDevidToMyAccount')).toEqual([[DEVIDS.newV3, { producer_permissions: 1 }]])
+
+    const countdown = page.getByTestId('confirm-countdown')
+    await expect(countdown).toBeVisible()
+    await expect(dialog).toBeHidden()
+    await expect(countdown).toHaveAttribute('data-version', '3')
+    await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
+    await expect(countdown.locator('[data-testid^="led-"]')).toHaveCount(2)
+    await expect(countdown.getByTestId('led-STATUS').locator('span').first()).toHaveAttribute('data-pulse', 'yes')
+    await expect(countdown.getByTestId('led-CONFIRM').locator('span').first()).toHaveAttribute('data-pulse', 'yes')
+    await expect(countdown.getByTestId('countdown-text')).toHaveText(t('confirmtext3'))
+    await expect.poll(() => callsOf(standIn, 's_verifyDevidAddition')).toEqual([[DEVIDS.newV3]])
+    await page.clock.runFor(10_000)
+    await expect(countdown.getByTestId('countdown-seconds')).toHaveText('20')
+
+    standIn.control.controller.confirmOnModule(DEVIDS.newV3)
+    expect(await messageDialog(page)).toBe(t('moduleverified'))
+    await expect(countdown).toBeHidden()
+    // the user's one module becomes the active one, on the dashboard
+    await expect.poll(() => callsOf(standIn, 's_setActiveDevid').at(-1)).toEqual([DEVIDS.newV3])
+    await expect(page).toHaveURL(/#\/$/)
+    await closeMessage(page)
+  })
+
+  test('refusals show their messages and start no countdown; "fingerprint" confirms a module again', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openModules(page, openApp)
+    await page.getByTestId('add-module-open').click()
+    const dialog = page.getByTestId('add-module-dialog')
+    const tryAdd = async (devid: string, key: string) => {
+      await typeDevid(page, devid)
+      await dialog.getByTestId('add-submit').click()
+      expect(await messageDialog(page)).toBe(t(key))
+      await closeMessage(page)
+      await expect(dialog).toBeVisible()
+      await expect(field(page)).toHaveValue(devid)
+    }
+    await tryAdd(DEVIDS.notReady, 'modulenotready')
+    await tryAdd(DEVIDS.boiler, 'modulealreadyshare')
+    standIn.control.refuse('s_addDevidToMyAccount', 501, 1)
+    await tryAdd(DEVIDS.newV2, 'error')
+    await expect(page.getByTestId('confirm-countdown')).toBeHidden()
+    expect(callsOf(standIn, 's_verifyDevidAddition')).toEqual([])
+    await dialog.getByTestId('add-cancel').click()
+    await expect(dialog).toBeHidden()
+
+    await moduleAction(page, DEVIDS.unconfirmed, 'fingerprint').click()
+    const countdown = page.getByTestId('confirm-countdown')
+    await expect(countdown).toBeVisible()
+    expect(callsOf(standIn, 's_checkDevidVersion')).toEqual([[DEVIDS.unconfirmed]])
+    await expect(countdown).toHaveAttribute('data-version', '3')
+    await expect.poll(() => callsOf(standIn, 's_verifyDevidAddition')).toEqual([[DEVIDS.unconfirmed]])
+    // closed and started again: one countdown, from 30
+    await page.clock.runFor(5_000)
+    await closeByTapBeside(page, countdown)
+    await moduleAction(page, DEVIDS.unconfirmed, 'fingerprint').click()
+    await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
+    await page.clock.runFor(1_000)
+    await expect(countdown.getByTestId('countdown-seconds')).toHaveText('29')
+    // confirmed after the user closed the countdown: no message
+    await closeByTapBeside(page, countdown)
+    standIn.control.controller.confirmOnModule(DEVIDS.unconfirmed)
+    await expect(moduleAction(page, DEVIDS.unconfirmed, 'fingerprint')).toHaveCount(0)
+    await expect(page.getByTestId('message-dialog')).toBeHidden()
+  })
+})

@@ -70,12 +70,16 @@ export function parameterStatus(data: PoolData | null | undefined, pool: PoolRef
   }
 }
 
-function displayText(lookup: CatalogLookup, value: number | null, unit: number | null, converter?: DisplayConverter): string {
-  if (converter) return converter.onDisplay(value)
+/** A raw value in words: its option label when the unit is an enumeration, else the value and the unit text. */
+export function unitValueText(lookup: CatalogLookup, value: number | null, unit: number | null): string {
   if (value === null) return ''
   if (unit === null) return String(value)
   if (lookup.te(`units.${unit}.options`)) return lookup.text(`units.${unit}.options.${value}`)
   return `${value}${lookup.text(`units.${unit}`)}`
+}
+
+function displayText(lookup: CatalogLookup, value: number | null, unit: number | null, converter?: DisplayConverter): string {
+  return converter ? converter.onDisplay(value) : unitValueText(lookup, value, unit)
 }
 
 /**

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FUEL_MAX_COMMANDS, FUEL_TICK_MS, resetFuel } from './fuelReset'
+import { ONOFF_MAX_REPEATS, ONOFF_REPEAT_MS, switchBoiler, type OnOffEnd } from './onOffRepetition'
+
+beforeEach(() => void vi.useFakeTimers())
+afterEach(() => void vi.useRealTimers())
+
+describe('switching the boiler on or off', () => {
+  function boiler(initiallyOn: boolean, answer: (n: number) => boolean = () => true) {
+    const state = { on: initiallyOn, sent: [] as string[], ends: [] as OnOffEnd[] }
+    const deps = {
+      send: vi.fn(async (command: 'START' | 'STOP') => answer(state.sent.push(command))),
+      isOn: () => state.on,
+      ended: (how: OnOffEnd) => void state.ends.push(how),
+    }
+    return { state, deps }
+  }
+
+  it('sends at once and again every 2.5 s until the boiler follows, the last tick included', async () => {
+    const { state, deps } = boiler(false)
+    switchBoiler(true, deps)
+    expect(state.sent).toEqual(['START'])
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * 2)
+    expect(state.sent).toHaveLength(3)
+    state.on = true
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS)
+    expect(state.sent).toHaveLength(4)
+    expect(state.ends).toEqual(['followed'])
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * 5)
+    expect(state.sent).toHaveLength(4)
+  })
+
+  it('a boiler already on gets the command twice, then it ends', async () => {
+    const { state, deps } = boiler(true)
+    switchBoiler(true, deps)
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS)
+    expect(state.sent).toEqual(['START', 'START'])
+    expect(state.ends).toEqual(['followed'])
+  })
+
+  it.each([
+    ['the first command', 1],
+    ['a repetition', 3],
+  ])('a refusal of %s ends it at once', async (_, refused) => {
+    const { state, deps } = boiler(true, (n) => n !== refused)
+    switchBoiler(false, deps)
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * (refused - 1))
+    expect(state.ends).toEqual(['refused'])
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * 5)
+    expect(state.sent).toHaveLength(refused)
+    expect(state.sent.every((c) => c === 'STOP')).toBe(true)
+  })
+
+  it('gives up one period after the last repetition when the boiler never follows', async () => {
+    const { state, deps } = boiler(false)
+    switchBoiler(true, deps)
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * (ONOFF_MAX_REPEATS + 1) - 1)
+    expect(state.ends).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(state.ends).toEqual(['gave-up'])
+    expect(state.sent).toHaveLength(ONOFF_MAX_REPEATS + 1)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('stopped, it sends nothing more and reports no end', async () => {
+    const { state, deps } = boiler(false)
+    switchBoiler(true, deps).stop()
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * 30)
+    expect(state.sent).toEqual(['START'])
+    expect(state.ends).toEqual([])
+  })
+})
+
+describe('the fuel-level reset', () => {
+  function reset(variant: unknown, level: () => unknown = () => 40) {
+    const sent: string[] = []
+    const ends: boolean[] = []
+    const handle = resetFuel({ variant, level, sendRaw: (c) => void sent.push(c), ended: (filled) => void ends.push(filled) })
+    return { sent, ends, handle }
+  }
+
+  it.each([
+    [2, '</A34:2>'],
+    [1, '</A66:1>'],
+    ['2', '</A34:2>'],
+  ])('variant %s sends %s at the first tick, 4 s after the confirmation, and nothing before', async (variant, command) => {
+    const { sent } = reset(variant)
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS - 1)
+    expect(sent).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sent).toEqual([command])
+  })
+
+  it('ends as filled at the first tick that sees 100', async () => {
+    let level = 40
+    const { sent, ends } = reset(2, () => level)
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS * 2)
+    level = 100
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(sent).toHaveLength(2)
+    expect(ends).toEqual([true])
+  })
+
+  it('a level already at 100 ends at the first tick without a command', async () => {
+    const { sent, ends } = reset(2, () => 100)
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(sent).toEqual([])
+    expect(ends).toEqual([true])
+  })
+
+  it('a level that never reaches 100: 35 commands, then the failure at 144 s', async () => {
+    const { sent, ends } = reset(1)
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS * FUEL_MAX_COMMANDS)
+    expect(sent).toHaveLength(FUEL_MAX_COMMANDS)
+    expect(ends).toEqual([])
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(ends).toEqual([false])
+    expect(sent).toHaveLength(FUEL_MAX_COMMANDS)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([[undefined], [null], [0], [3]])('variant %s fails at the first tick and sends nothing', async (variant) => {
+    const { sent, ends } = reset(variant)
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(sent).toEqual([])
+    expect(ends).toEqual([false])
+  })
+
+  it('stopped, it sends nothing and reports no end', async () => {
+    const { sent, ends, handle } = reset(2)
+    handle.stop()
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS * 40)
+    expect(sent).toEqual([])
+    expect(ends).toEqual([])
+  })
+})

@@ -22,6 +22,8 @@ export interface SaveHandle {
 /** One parameter offered for editing; `save` writes the value and waits for it. */
 export interface ParameterPicker {
   name: string
+  /** The pool 6 parameter it writes; null for one the device does not have. */
+  parameter: number | null
   data: parameterObj
   state: ItemState
   /** When present and false, the row's button is disabled. */

@@ -19,6 +19,7 @@ export function settingPicker(
 ): ParameterPicker {
   const picker: ParameterPicker = {
     name,
+    parameter,
     data: readParameter(ctx.data, 6, parameter ?? Number.NaN, 'v', undefined, ctx.lookup),
     state,
     save: (value, completion) => {

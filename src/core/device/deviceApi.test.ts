@@ -26,7 +26,7 @@ describe('the device API and the app object', () => {
     expect(typeof (Appx.prototype as unknown as Record<string, unknown>)[name]).toBe('function')
   })
 
-  it('keeps the last answer of get_pool_value in maxControlValue; a refusal keeps the one before', async () => {
+  it('keeps the answer of get_pool_value in maxControlValue; a new read clears it, so a refusal leaves none', async () => {
     expect(connect.maxControlValue).toBeUndefined()
     const link = installFakeLink()
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -36,9 +36,10 @@ describe('the device API and the app object', () => {
     await Promise.resolve()
     expect(connect.maxControlValue).toEqual({ max: 2 })
     connect.get_pool_value(6, 34)
+    expect(connect.maxControlValue).toBeUndefined()
     link.requests[1]!.reject(5)
     await new Promise((resolve) => setTimeout(resolve))
-    expect(connect.maxControlValue).toEqual({ max: 2 })
+    expect(connect.maxControlValue).toBeUndefined()
     expect(error).toHaveBeenCalledWith('error ', 5)
     error.mockRestore()
     currentLink.websocket = null

@@ -180,8 +180,12 @@ export const readoutApi = {
   valveHistereza(first: number): WeatherCurveItem[] {
     return weatherCurveItems(items.state.globalDataObject, first)
   },
-  /** Reads one parameter from the server; the answer lands in `maxControlValue`. */
+  /**
+   * Reads one parameter from the server; the answer lands in `maxControlValue`, which holds
+   * nothing while the read is under way, so a failed read leaves no stale answer behind.
+   */
   get_pool_value(pool: string | number, p: string | number): void {
+    poolParamReads.maxControlValue = undefined
     call('s_getPoolParam', String(pool), String(p)).then(
       (answer) => {
         poolParamReads.maxControlValue = answer

@@ -74,6 +74,8 @@ describe('sendKeyWrite', () => {
     ['floor maximum as it is', 'sendMaxTempPodlogi', 35, { pool: 16, parameter: 17, value: 35 }],
     ['airing time', 'sendCzasWietrzenia', 30, { pool: 16, parameter: 21, value: 30 }],
     ['the mode by its label', 'sendTrybTermostat', 'Otoczenie', { pool: 16, parameter: 16, value: 0 }],
+    ['the mode by its position', 'sendTrybTermostat', 1, { pool: 16, parameter: 16, value: 1 }],
+    ['boiler hysteresis in mixed case', 'sendhisterezaTempMin', 6, { pool: 6, parameter: 153, value: 6 }],
     ['automatic airing on', 'sendAutomatyczneWietrzenie', true, { pool: 16, parameter: 22, value: 1 }],
     ['automatic airing off', 'sendAutomatyczneWietrzenie', false, { pool: 16, parameter: 22, value: 0 }],
     ['boiler hysteresis', 'sendhisterezatempmid', 7, { pool: 6, parameter: 151, value: 7 }],
@@ -89,6 +91,8 @@ describe('sendKeyWrite', () => {
   it('writes nothing for an unknown key, an unknown label or a missing value', () => {
     expect(sendKeyWrite('sendNothing', 1, context)).toBeNull()
     expect(sendKeyWrite('sendTrybTermostat', 'Nope', context)).toBeNull()
+    expect(sendKeyWrite('sendTrybTermostat', 2, context)).toBeNull()
+    expect(sendKeyWrite('sendTrybTermostat', -1, context)).toBeNull()
     expect(sendKeyWrite('sendMaxTempPodlogi', null, context)).toBeNull()
   })
 })

@@ -193,6 +193,9 @@ const SEND_KEYS: Record<string, SendKeyRule> = {
   sendmocpalnikmid: { pool: 10, parameter: 3 },
   sendmocpalnikmin: { pool: 10, parameter: 4 },
 }
+// The boiler hysteresis keys are also spelled in mixed case.
+SEND_KEYS.sendhisterezaTempMid = SEND_KEYS.sendhisterezatempmid!
+SEND_KEYS.sendhisterezaTempMin = SEND_KEYS.sendhisterezatempmin!
 
 export interface SendKeyContext {
   /** The shown thermostat's set-point parameter (14 times its number). */
@@ -205,8 +208,9 @@ export interface SendKeyContext {
 }
 
 /**
- * The write a setting change leads to, given the changed value (for a select the chosen label,
- * for a switch true or false) and the item's send key; null for a key that writes nothing.
+ * The write a setting change leads to, given the changed value (for a select the chosen position
+ * or its label, for a switch true or false) and the item's send key; null for a key that writes
+ * nothing and for a choice that is none of the select's.
  * Values go out as whole numbers: a burner power shown in kilowatts is written back in the
  * tenths its parameter holds when its unit is 49.
  */
@@ -216,8 +220,9 @@ export function sendKeyWrite(key: string, value: unknown, context: SendKeyContex
     return context.parameter === undefined || number === null ? null : { pool: 6, parameter: context.parameter, value: number }
   }
   if (key === 'sendTrybTermostat') {
-    const index = catalogList(context.lookup ?? appLookup, 'trybtermostat').indexOf(String(value))
-    return index < 0 ? null : { pool: 16, parameter: context.idnastaw + 2, value: index }
+    const modes = catalogList(context.lookup ?? appLookup, 'trybtermostat')
+    const index = typeof value === 'number' ? value : modes.indexOf(String(value))
+    return Number.isInteger(index) && index >= 0 && index < modes.length ? { pool: 16, parameter: context.idnastaw + 2, value: index } : null
   }
   if (key === 'sendAutomatyczneWietrzenie') {
     return { pool: 16, parameter: context.idnastaw + 8, value: value === true || numberOf(value) === 1 ? 1 : 0 }

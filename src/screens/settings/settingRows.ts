@@ -4,6 +4,7 @@ import type { ParameterPicker } from '../../core/device/saveAndWait'
 import { TIME_SETTINGS } from '../../core/device/schedules'
 import type { AnalyserParameters, DeviceRecord, PoolData } from '../../core/state/records'
 import { KIND } from '../../core/tiles/kinds'
+import { VALVE_MAPS } from '../../core/tiles/valveTiles'
 import { formatFixed } from '../dashboard/format'
 import { degreeUnit } from '../dashboard/tileRules'
 
@@ -240,4 +241,9 @@ export function boilerOn(record: DeviceRecord | undefined): boolean {
   const phase = record.statuspellet
   if (Array.isArray(phase) && phase.length > 0) return has(phase, 'praca') || has(record.statuskotla, 'praca')
   return has(record.statuskotla, 'praca')
+}
+
+/** The first pool 6 parameter of a valve's heating curve (its +10 °C point); null for a kind without one. */
+export function curveFirstParameter(kind: number): number | null {
+  return VALVE_MAPS.find((valve) => valve.id === kind)?.memory.valveHistereza ?? null
 }

@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
+import type { SaveCompletion } from '../../core/device/saveAndWait'
+import { ITEM_STATE } from '../../core/device/schedules'
+import type { DeviceRecord, PoolData } from '../../core/state/records'
+import { tilesOf } from '../../core/tiles/tileTestKit'
+import { deviceSettingsFlow, type SettingsApi } from './deviceSettingsFlow'
+import { FUEL_TICK_MS } from './fuelReset'
+import { ONOFF_REPEAT_MS } from './onOffRepetition'
+
+beforeEach(() => void vi.useFakeTimers())
+afterEach(() => void vi.useRealTimers())
+
+function setUp(kind: number, data: PoolData = boilerFullPools()) {
+  const view: { devices: DeviceRecord[]; kind: number } = { devices: tilesOf(data), kind }
+  const saves: { args: [number | string, number | string, number]; done: SaveCompletion; cancel: ReturnType<typeof vi.fn> }[] = []
+  const commands: string[] = []
+  const api = {
+    maxControlValue: undefined as { max?: unknown } | undefined,
+    parameterSave: vi.fn((value: number | string, done: SaveCompletion, pool: number | string, p: number) => {
+      const cancel = vi.fn()
+      saves.push({ args: [pool, p, Number(value)], done, cancel })
+      return { cancel }
+    }),
+    direct_command: vi.fn(async (name: string) => (commands.push(name), true)),
+    direct: vi.fn(),
+    get_pool_value: vi.fn(),
+    update_title_list: vi.fn(),
+  }
+  const failed = vi.fn()
+  const record = () => view.devices.find((tile) => tile.id.id === view.kind)
+  const flow = deviceSettingsFlow({
+    api: api as unknown as SettingsApi,
+    record,
+    boiler: () => view.devices.find((tile) => tile.id.id === 0),
+    data: () => data,
+    failed,
+  })
+  /** A rebuild of the tile list after the pools changed. */
+  const rebuild = (change: (pools: PoolData) => void) => {
+    change(data)
+    view.devices = tilesOf(data, view.devices)
+  }
+  return { view, api, saves, commands, failed, flow, record, rebuild }
+}
+
+describe('setting changes', () => {
+  it.each([
+    ['the third thermostat\'s anti-freeze 5.5', 13, 5.5, 'sendTempPrzeciwzamarzania', undefined, [16, 34, 55]],
+    ['the second thermostat\'s mode, second text', 12, 1, 'sendTrybTermostat', undefined, [16, 16, 1]],
+    ['automatic airing on', 11, true, 'sendAutomatyczneWietrzenie', undefined, [16, 8, 1]],
+    ['automatic airing off', 11, false, 'sendAutomatyczneWietrzenie', undefined, [16, 8, 0]],
+    ['the boiler hysteresis for intermediate power', 0, 4, 'sendhisterezatempmid', undefined, [6, 151, 4]],
+    ['burner maximum at unit 49 showing 15.0', 0, 15, 'sendmocpalnikmax', undefined, [10, 2, 150]],
+    ['a curve point of valve 2', 6, 33, 'P6', 82, [6, 82, 33]],
+  ])('%s', (_, kind, value, send, parameter, written) => {
+    const { flow, saves } = setUp(kind)
+    flow.changeValue(value, send, parameter)
+    expect(saves.map((save) => save.args)).toEqual([written])
+  })
+
+  it('raises the bar until every write has landed', () => {
+    const { flow, saves } = setUp(0)
+    flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
+    flow.changeValue(40, 'sendWydajnoscDmuchawyMid')
+    expect(flow.busy()).toBe(true)
+    saves[0]!.done(true)
+    expect(flow.busy()).toBe(true)
+    saves[1]!.done(false)
+    expect(flow.busy()).toBe(false)
+  })
+
+  it('a key it does not know writes nothing and raises no bar', () => {
+    const { flow, saves } = setUp(0)
+    flow.changeValue(1, 'sendNothing')
+    expect(saves).toEqual([])
+    expect(flow.busy()).toBe(false)
+  })
+})
+
+describe('the mode and time-settings pickers', () => {
+  /** The record's own save (pool 6 and the picker's parameter), answered by the test. */
+  function saveOf(picker: NonNullable<DeviceRecord['pickerMode']>) {
+    const calls: [value: number, done: SaveCompletion][] = []
+    picker.save = (value, done) => (calls.push([value, done]), { cancel: () => {} })
+    return calls
+  }
+
+  it('spin from the confirm until the save calls back, on the record as it then stands', () => {
+    const { flow, record, rebuild } = setUp(5)
+    const calls = saveOf(record()!.pickerMode!)
+    flow.savePicker('pickerMode', 2)
+    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.LOADING)
+    expect(calls.map(([value]) => value)).toEqual([2])
+    rebuild((pools) => void (pools.P6!.v52 = 2))
+    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.LOADING)
+    calls[0]![1](true)
+    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.NORMAL)
+  })
+
+  it('a save that fails also ends the spinner', () => {
+    const { flow, record } = setUp(5)
+    const calls = saveOf(record()!.pickerZone!)
+    flow.savePicker('pickerZone', 1)
+    calls[0]![1](false)
+    expect(record()!.pickerZone!.state).toBe(ITEM_STATE.NORMAL)
+  })
+})
+
+describe('START and STOP', () => {
+  it('repeat until the boiler follows, then the switch is free again', async () => {
+    const { flow, commands, rebuild } = setUp(0)
+    flow.onoff(false)
+    expect(flow.state.onOffTarget).toBe(false)
+    expect(flow.busy()).toBe(true)
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS)
+    rebuild((pools) => Object.assign(pools.P5!, { s0: 0, s5: 0 }))
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS)
+    expect(commands).toEqual(['STOP', 'STOP', 'STOP'])
+    expect(flow.state.onOffTarget).toBeNull()
+    expect(flow.busy()).toBe(false)
+  })
+
+  it('a refused command ends it with the failure notice', async () => {
+    const { flow, api, failed } = setUp(0)
+    api.direct_command.mockResolvedValue(false)
+    flow.onoff(false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(failed).toHaveBeenCalledOnce()
+    expect(flow.state.onOffTarget).toBeNull()
+  })
+
+  it('showing another device ends it without a notice', async () => {
+    const { flow, commands, failed, view } = setUp(0)
+    flow.onoff(false)
+    view.kind = 5
+    flow.kindChanged()
+    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * 3)
+    expect(commands).toEqual(['STOP'])
+    expect(flow.state.onOffTarget).toBeNull()
+    expect(failed).not.toHaveBeenCalled()
+  })
+})
+
+describe('the fuel-level reset', () => {
+  it('asks first, then reads the variant at the confirmation and watches the boiler', async () => {
+    const { flow, api, rebuild, view } = setUp(0)
+    flow.fuel100()
+    expect(flow.state.fuel).toBe('idle')
+    flow.askFuel100()
+    expect(flow.state.fuel).toBe('confirming')
+    api.maxControlValue = { max: 2 }
+    flow.fuel100()
+    api.maxControlValue = { max: 1 }
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(api.direct).toHaveBeenCalledExactlyOnceWith('</A34:2>')
+    view.kind = 5
+    flow.kindChanged()
+    rebuild((pools) => void (pools.P4!.v8 = 100))
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(flow.state.fuel).toBe('idle')
+    expect(flow.busy()).toBe(false)
+  })
+
+  it('without an answer to the control read it fails at its first tick, and the dialog closes to idle', async () => {
+    const { flow, api } = setUp(0)
+    flow.askFuel100()
+    flow.fuel100()
+    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    expect(api.direct).not.toHaveBeenCalled()
+    expect(flow.state.fuel).toBe('failed')
+    flow.closeFuelDialog()
+    expect(flow.state.fuel).toBe('idle')
+  })
+})
+
+describe('the title', () => {
+  it.each([
+    ['a title', 'Podłogówka', 'Podłogówka'],
+    ['a title cut to 30 characters', 'x'.repeat(40), 'x'.repeat(30)],
+  ])('%s is sent', (_, typed, sent) => {
+    const { flow, api } = setUp(5)
+    flow.openRename('Zawór 1')
+    expect(flow.state.title).toBe('Zawór 1')
+    flow.state.title = typed
+    flow.sendTitle(5)
+    expect(api.update_title_list).toHaveBeenCalledExactlyOnceWith(5, sent)
+    expect(flow.state.renaming).toBe(false)
+  })
+
+  it('a blank title is not sent and the dialog stays', () => {
+    const { flow, api } = setUp(5)
+    flow.openRename('Zawór 1')
+    flow.state.title = '   '
+    expect(flow.canSendTitle()).toBe(false)
+    flow.sendTitle(5)
+    expect(api.update_title_list).not.toHaveBeenCalled()
+    expect(flow.state.renaming).toBe(true)
+  })
+})
+
+it('leaving ends the repetition, the fuel ticks and every wait', async () => {
+  const { flow, saves, commands, api } = setUp(0)
+  flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
+  flow.savePicker('pickerMode', 2)
+  flow.onoff(false)
+  api.maxControlValue = { max: 2 }
+  flow.askFuel100()
+  flow.fuel100()
+  flow.dispose()
+  expect(saves.every((save) => save.cancel.mock.calls.length === 1)).toBe(true)
+  expect(vi.getTimerCount()).toBe(0)
+  await vi.advanceTimersByTimeAsync(FUEL_TICK_MS * 5)
+  expect(commands).toEqual(['STOP'])
+  expect(api.direct).not.toHaveBeenCalled()
+})

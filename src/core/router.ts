@@ -7,7 +7,7 @@ export const routes: RouteRecordRaw[] = [
   { name: 'login', path: '/login', component: () => import('@/screens/account/login.vue'), meta: { title: 'Login' } },
   { name: 'reset-password', path: '/reset-password', component: () => import('@/screens/account/ResetPassword.vue'), meta: { title: 'Reset password' } },
   { name: 'register', path: '/register', component: () => import('@/screens/account/register.vue'), meta: { title: 'Register' } },
-  { name: 'setting_devices', path: '/setting_devices/:id', component: placeholder, props: true, meta: { title: 'Device settings' } },
+  { name: 'setting_devices', path: '/setting_devices/:id', component: () => import('@/screens/settings/setting_devices.vue'), props: true, meta: { title: 'Device settings' } },
   { name: 'home', path: '/', component: () => import('@/screens/dashboard/home.vue'), meta: { title: 'Home' } },
   { name: 'logs', path: '/logs', component: () => import('@/screens/history/logs.vue'), meta: { title: 'History' } },
   { name: 'alarms', path: '/home/setting/alarms', component: () => import('@/screens/history/alarms.vue'), meta: { title: 'Alarms' } },

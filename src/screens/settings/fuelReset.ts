@@ -1,4 +1,4 @@
-import { numberOf } from '../../core/device/poolFields'
+import { numberOf } from '@/core/device/poolFields'
 
 /** The fuel reset looks at the level, and sends its command again, every 4 s. */
 export const FUEL_TICK_MS = 4000

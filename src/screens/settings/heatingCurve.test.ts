@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { WeatherCurveItem } from '../../core/device/readout'
+import type { WeatherCurveItem } from '@/core/device/readout'
 import { CURVE_OUTDOOR, curveLine, curvePoints } from './heatingCurve'
 
 const item = (sendField: number, v: number | null, min = 20, max = 55): WeatherCurveItem => ({

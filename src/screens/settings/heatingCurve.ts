@@ -1,4 +1,4 @@
-import type { WeatherCurveItem } from '../../core/device/readout'
+import type { WeatherCurveItem } from '@/core/device/readout'
 
 /** The outdoor temperatures of the three curve points, by offset from the curve's first parameter. */
 const OUTDOOR_BY_OFFSET = [10, 0, -10] as const

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import { heatPumpFullPools } from '../../../devserver/fixtures/pools/heatpumpFull'
 import { otherControllerLine, stoppedBoiler } from '../../../devserver/fixtures/pools/variants'
-import type { DeviceRecord, PoolData } from '../../core/state/records'
-import { build, testTranslator, tileOf } from '../../core/tiles/tileTestKit'
+import type { DeviceRecord, PoolData } from '@/core/state/records'
+import { build, testTranslator, tileOf } from '@/core/tiles/tileTestKit'
 import { boilerOn, infoRows, isQuellmar, pickerRows, sections } from './settingRows'
 
 const lookup = testTranslator()

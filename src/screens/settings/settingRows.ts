@@ -1,12 +1,12 @@
-import { catalogList, type CatalogLookup } from '../../core/device/lookup'
-import { unitValueText } from '../../core/device/readout'
-import type { ParameterPicker } from '../../core/device/saveAndWait'
-import { TIME_SETTINGS } from '../../core/device/schedules'
-import type { AnalyserParameters, DeviceRecord, PoolData } from '../../core/state/records'
-import { KIND } from '../../core/tiles/kinds'
-import { VALVE_MAPS } from '../../core/tiles/valveTiles'
-import { formatFixed } from '../dashboard/format'
-import { degreeUnit } from '../dashboard/tileRules'
+import { catalogList, type CatalogLookup } from '@/core/device/lookup'
+import { unitValueText } from '@/core/device/readout'
+import type { ParameterPicker } from '@/core/device/saveAndWait'
+import { TIME_SETTINGS } from '@/core/device/schedules'
+import type { AnalyserParameters, DeviceRecord, PoolData } from '@/core/state/records'
+import { KIND } from '@/core/tiles/kinds'
+import { VALVE_MAPS } from '@/core/tiles/valveTiles'
+import { formatFixed } from '@/screens/dashboard/format'
+import { degreeUnit } from '@/screens/dashboard/tileRules'
 
 /** One line of a name and a value. */
 export interface InfoRow {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { testLookup } from '../../core/device/testCatalog'
+import { testLookup } from '@/core/device/testCatalog'
 import { openWheels, turnWheels, type WheelModel } from './wheelModel'
 
 const time = (value: number | null) => ({ value, text: '06:00', unit: { value: 1, min: 0, max: 144 } })

@@ -1,6 +1,6 @@
-import type { CatalogLookup } from '../../core/device/lookup'
-import { unitValueText, type parameterObj } from '../../core/device/readout'
-import { MINUTES_PER_STEP, STEPS_PER_DAY, STEPS_PER_HOUR, twoDigits } from '../../core/device/timeOfDay'
+import type { CatalogLookup } from '@/core/device/lookup'
+import { unitValueText, type parameterObj } from '@/core/device/readout'
+import { MINUTES_PER_STEP, STEPS_PER_DAY, STEPS_PER_HOUR, twoDigits } from '@/core/device/timeOfDay'
 
 /** One row of a wheel: the number it stands for and its label. */
 export interface WheelRow {

@@ -2,8 +2,9 @@ import { catalogList, type CatalogLookup } from '@/core/device/lookup'
 import { unitValueText } from '@/core/device/readout'
 import type { ParameterPicker } from '@/core/device/saveAndWait'
 import { TIME_SETTINGS } from '@/core/device/schedules'
-import type { AnalyserParameters, DeviceRecord, PoolData } from '@/core/state/records'
-import { KIND } from '@/core/tiles/kinds'
+import type { PoolData } from '@/core/state/records'
+import type { AnalyserParameters, DeviceRecord } from '@/core/tiles/tileRecords'
+import { isKindOf, KIND } from '@/core/tiles/kinds'
 import { VALVE_MAPS } from '@/core/tiles/valveTiles'
 import { formatFixed } from '@/screens/dashboard/format'
 import { degreeUnit } from '@/screens/dashboard/tileRules'
@@ -198,8 +199,6 @@ export function pickerRows(record: DeviceRecord, lookup: CatalogLookup, mayWrite
   })
 }
 
-const CURVE_KINDS = new Set<number>([KIND.HOT_WATER, KIND.VALVE_1, KIND.VALVE_2, KIND.VALVE_3, KIND.VALVE_4, KIND.VALVE_5, KIND.VALVE_1_2])
-
 /** Which of the screen's controls and editors a device has. */
 export interface Sections {
   fuelReset: boolean
@@ -216,7 +215,7 @@ export function sections(record: DeviceRecord, quellmar: boolean): Sections {
   const zone = record.pickerZone?.data
   return {
     fuelReset: kind === KIND.BOILER && record.poziompaliwa !== null && record.poziompaliwa !== undefined,
-    curve: CURVE_KINDS.has(kind) && record.valveShowHistereza === true && Array.isArray(curve) && (curve.length === 2 || curve.length === 3),
+    curve: (kind === KIND.HOT_WATER || isKindOf(kind, 'valve')) && record.valveShowHistereza === true && Array.isArray(curve) && (curve.length === 2 || curve.length === 3),
     onOff: record.remoteOnOff === true || (kind === KIND.BOILER && Number(record.pellet) === 1),
     settings: quellmar && Array.isArray(record.setting) && record.setting[0] !== undefined && record.setting[0] !== null,
     workSchedule:

@@ -35,6 +35,7 @@ export function settingItem(screen: Locator, send: string): Locator {
 /** Types a value into a slider's number field and commits it with Enter. */
 export async function typeIntoSlider(slider: Locator, value: string): Promise<void> {
   const field = slider.getByTestId('slider-field').locator('input')
+  await expect(field).toBeEnabled()
   await field.fill(value)
   await field.press('Enter')
 }

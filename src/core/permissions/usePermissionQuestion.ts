@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, shallowRef } from 'vue'
+import { onBeforeUnmount, onMounted, shallowRef, watch } from 'vue'
 import type { StoreState } from '../state/store'
 import type { cPermissionsAnalyzer } from './cPermissionsAnalyzer'
 
@@ -27,20 +27,39 @@ function remembering(analyzer: cPermissionsAnalyzer): PermissionAnswers {
   }
 }
 
+export interface PermissionQuestionOptions {
+  /** A screen shown before the module's permissions are in asks once they arrive. */
+  followArrival?: boolean
+}
+
 /**
  * A screen's permission question: 300 ms after the screen is shown it takes the active module's
  * analyzer; before that, and without one, every control that asks stays disabled. A permission
- * object loaded later is seen when the screen is shown again.
+ * object loaded later is seen when the screen is shown again, or, with `followArrival`, as soon
+ * as it arrives.
  */
-export function usePermissionQuestion(state: Pick<StoreState, 'permision'>) {
+export function usePermissionQuestion(state: Pick<StoreState, 'permision'>, options: PermissionQuestionOptions = {}) {
   const answers = shallowRef<PermissionAnswers>(REFUSE_ALL)
   let timer: ReturnType<typeof setTimeout> | null = null
+  let asked = false
+  const take = () => {
+    if (state.permision && answers.value === REFUSE_ALL) answers.value = remembering(state.permision)
+  }
   onMounted(() => {
     timer = setTimeout(() => {
       timer = null
-      if (state.permision) answers.value = remembering(state.permision)
+      asked = true
+      take()
     }, PERMISSION_QUESTION_DELAY_MS)
   })
+  if (options.followArrival) {
+    watch(
+      () => state.permision,
+      () => {
+        if (asked) take()
+      },
+    )
+  }
   onBeforeUnmount(() => {
     if (timer !== null) clearTimeout(timer)
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cPermissionsAnalyzer } from '@/core/permissions/cPermissionsAnalyzer'
 import { initialState } from '@/core/state/store'
-import { canRunCommand, canWriteFromTile } from './tilePermission'
+import { canWriteFromTile } from './tilePermission'
 
 describe('tile permission', () => {
   const readOnlyBoiler = new cPermissionsAnalyzer({ permission: 1, pools: [{ type: 'disallow', pool: 6, param_begin: 0, param_end: 400 }], actions: [] })
@@ -22,13 +22,5 @@ describe('tile permission', () => {
     expect(canWriteFromTile(state, 6, undefined)).toBe(false)
     expect(canWriteFromTile(state, 6, null)).toBe(false)
     expect(canWriteFromTile({ ...initialState(), demoMode: true }, 6, 0)).toBe(true)
-  })
-
-  it('a command is locked until the object is in, then follows its action rules', () => {
-    expect(canRunCommand(initialState(), 'START')).toBe(false)
-    const state = { ...initialState(), permision: new cPermissionsAnalyzer({ actions: [{ type: 'disallow', name: 'START' }] }) }
-    expect(canRunCommand(state, 'START')).toBe(false)
-    expect(canRunCommand(state, 'CLEAR_ALARMS')).toBe(true)
-    expect(canRunCommand({ ...initialState(), demoMode: true }, 'START')).toBe(true)
   })
 })

@@ -14,11 +14,3 @@ export function canWriteFromTile(state: StoreState, pool: number, param: unknown
   if (!analyzer || typeof number !== 'number' || !Number.isInteger(number)) return false
   return analyzer.canChangeParam(pool, number)
 }
-
-/** Whether the user may run a controller command ("START"); locked and open as parameter writes are. */
-export function canRunCommand(state: StoreState, action: string): boolean {
-  if (state.demoMode) return true
-  void state.activeDevice
-  void state.permissions_level
-  return state.permision?.canDoAction(action) ?? false
-}

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { ModuleRecord, PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { makeDeviceKinds } from '@/core/tiles/kinds'
+import { isQmLine } from '@/core/device/controllerLine'
 import {
   evaluateBoiler,
-  isQmLine,
   readTestWords,
   testCards,
   testModeSteps,

@@ -4,15 +4,6 @@ import type { DeviceRecord } from '@/core/tiles/tileRecords'
 
 /** How long the test-mode toggle stays locked after a flip, waiting for the controller. */
 export const TEST_MODE_UNLOCK_MS = 7000
-/** The internet modules of this line run their controller without a test mode or installer menu. */
-const QM_LINE = 'QM Dovavid'
-
-/** Whether the internet module is of the QM line (value 5 of pool 11 names it). */
-export function isQmLine(pools: PoolData | null | undefined): boolean {
-  const version = pools?.P11?.v5
-  return typeof version === 'string' && version.includes(QM_LINE)
-}
-
 /** The screen's test-mode flags that the boiler's state drives. */
 export interface TestModeFlags {
   locked: boolean

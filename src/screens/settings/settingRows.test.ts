@@ -5,7 +5,8 @@ import { otherControllerLine, stoppedBoiler } from '../../../devserver/fixtures/
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { build, testTranslator, tileOf } from '@/core/tiles/tileTestKit'
-import { boilerOn, infoRows, isQuellmar, pickerRows, sections } from './settingRows'
+import { isQmLine } from '@/core/device/controllerLine'
+import { boilerOn, infoRows, pickerRows, sections } from './settingRows'
 
 const lookup = testTranslator()
 
@@ -13,7 +14,7 @@ function screenOf(data: PoolData, kind: number, change: (record: DeviceRecord) =
   const { devices, version } = build(data)
   if (devices === 'error') throw new Error('no tiles')
   const record = change(tileOf(devices, kind))
-  const quellmar = isQuellmar(data)
+  const quellmar = isQmLine(data)
   return { record, rows: infoRows(record, { versions: version, quellmar, lookup }), sections: sections(record, quellmar) }
 }
 const ids = (rows: { id: string }[]) => rows.map((row) => row.id)
@@ -110,7 +111,7 @@ describe('rows that depend on the values', () => {
 
   it('a controller outside the QM line shows no blower row and no settings block, thermostats included', () => {
     const data = otherControllerLine(boilerFullPools())
-    expect(isQuellmar(data)).toBe(false)
+    expect(isQmLine(data)).toBe(false)
     for (const kind of [0, 1, 2]) expect(ids(screenOf(data, kind).rows)).not.toContain('blower')
     expect(screenOf(data, 0).sections.settings).toBe(false)
     expect(screenOf(data, 11).sections.settings).toBe(false)

@@ -2,7 +2,6 @@ import { catalogList, type CatalogLookup } from '@/core/device/lookup'
 import { unitValueText } from '@/core/device/readout'
 import type { ParameterPicker } from '@/core/device/saveAndWait'
 import { TIME_SETTINGS } from '@/core/device/schedules'
-import type { PoolData } from '@/core/state/records'
 import type { AnalyserParameters, DeviceRecord } from '@/core/tiles/tileRecords'
 import { isKindOf, KIND } from '@/core/tiles/kinds'
 import { VALVE_MAPS } from '@/core/tiles/valveTiles'
@@ -24,16 +23,8 @@ export interface RowContext {
   lookup: CatalogLookup
 }
 
-/** The QM controller line names itself in the internet module's version text. */
-const QM_LINE = 'QM Dovavid'
 /** Shown as written in every language. */
 export const HEAT_PUMP_SUPPLY_NAME = 'Wersja zasilacza pompy ciepła'
-
-/** Whether the internet-module version (pool 11 value 5) names the QM controller line. */
-export function isQuellmar(data: PoolData | null | undefined): boolean {
-  const version = data?.P11?.v5
-  return typeof version === 'string' && version.includes(QM_LINE)
-}
 
 const kindOf = (record: DeviceRecord) => record.id.id
 const between = (kind: number, first: number, last: number) => kind >= first && kind <= last

@@ -100,6 +100,8 @@ test.describe('ewa\u2019s fully fitted boiler', () => {
     await typeIntoSlider(settingItem(thermostat, 'sendHisterezaOtoczenia'), '2.5')
     await thermostat.getByTestId('setting-select').click()
     await page.getByRole('option', { name: 'Otoczenie', exact: true }).click()
+    // The chosen mode shows at once, while the controller has not taken it yet.
+    await expect(thermostat.getByTestId('setting-select').locator('.v-select__selection-text')).toHaveText('Otoczenie')
     await page.screenshot({ path: settingsShot('thermostat-settings'), fullPage: true })
 
     const boiler = await openSettings(page, 0)

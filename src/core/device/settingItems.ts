@@ -215,23 +215,26 @@ export interface SendKeyContext {
  * tenths its parameter holds when its unit is 49.
  */
 export function sendKeyWrite(key: string, value: unknown, context: SendKeyContext): PoolWriteTarget | null {
-  if (key === 'P6') {
-    const number = numberOf(value)
-    return context.parameter === undefined || number === null ? null : { pool: 6, parameter: context.parameter, value: number }
-  }
+  const target = sendKeyTarget(key, context)
+  if (!target) return null
   if (key === 'sendTrybTermostat') {
     const modes = catalogList(context.lookup ?? appLookup, 'trybtermostat')
     const index = typeof value === 'number' ? value : modes.indexOf(String(value))
-    return Number.isInteger(index) && index >= 0 && index < modes.length ? { pool: 16, parameter: context.idnastaw + 2, value: index } : null
+    return Number.isInteger(index) && index >= 0 && index < modes.length ? { ...target, value: index } : null
   }
-  if (key === 'sendAutomatyczneWietrzenie') {
-    return { pool: 16, parameter: context.idnastaw + 8, value: value === true || numberOf(value) === 1 ? 1 : 0 }
-  }
-  const rule = SEND_KEYS[key]
+  if (key === 'sendAutomatyczneWietrzenie') return { ...target, value: value === true || numberOf(value) === 1 ? 1 : 0 }
   const number = numberOf(value)
-  if (!rule || number === null) return null
-  const parameter = rule.parameter ?? context.idnastaw + (rule.offset ?? 0)
-  let scale = rule.scale ?? 1
-  if (rule.pool === 10 && numberField(poolOf(context.data, 10), `u${parameter}`) === TENTHS_OF_KW) scale = 0.1
-  return { pool: rule.pool, parameter, value: Math.round(number / scale) }
+  if (number === null) return null
+  let scale = SEND_KEYS[key]?.scale ?? 1
+  if (target.pool === 10 && numberField(poolOf(context.data, 10), `u${target.parameter}`) === TENTHS_OF_KW) scale = 0.1
+  return { ...target, value: Math.round(number / scale) }
+}
+
+/** The pool and parameter a send key writes to; null for a key that writes nothing. */
+export function sendKeyTarget(key: string, context: Pick<SendKeyContext, 'idnastaw' | 'parameter'>): Omit<PoolWriteTarget, 'value'> | null {
+  if (key === 'P6') return context.parameter === undefined ? null : { pool: 6, parameter: context.parameter }
+  if (key === 'sendTrybTermostat') return { pool: 16, parameter: context.idnastaw + 2 }
+  if (key === 'sendAutomatyczneWietrzenie') return { pool: 16, parameter: context.idnastaw + 8 }
+  const rule = SEND_KEYS[key]
+  return rule ? { pool: rule.pool, parameter: rule.parameter ?? context.idnastaw + (rule.offset ?? 0) } : null
 }

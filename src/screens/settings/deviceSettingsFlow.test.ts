@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import type { SaveCompletion } from '@/core/device/saveAndWait'
 import { ITEM_STATE } from '@/core/device/schedules'
@@ -30,19 +31,23 @@ function setUp(kind: number, data: PoolData = boilerFullPools()) {
   }
   const failed = vi.fn()
   const record = () => view.devices.find((tile) => tile.id.id === view.kind)
-  const flow = deviceSettingsFlow({
-    api: api as unknown as SettingsApi,
-    record,
-    boiler: () => view.devices.find((tile) => tile.id.id === 0),
-    data: () => data,
-    failed,
-  })
+  // The screen's scope, which ends its waits when it goes away.
+  const scope = effectScope()
+  const flow = scope.run(() =>
+    deviceSettingsFlow({
+      api: api as unknown as SettingsApi,
+      record,
+      boiler: () => view.devices.find((tile) => tile.id.id === 0),
+      data: () => data,
+      failed,
+    }),
+  )!
   /** A rebuild of the tile list after the pools changed. */
   const rebuild = (change: (pools: PoolData) => void) => {
     change(data)
     view.devices = tilesOf(data, view.devices)
   }
-  return { view, api, saves, commands, failed, flow, record, rebuild }
+  return { view, api, saves, commands, failed, flow, record, rebuild, scope }
 }
 
 describe('setting changes', () => {
@@ -68,6 +73,24 @@ describe('setting changes', () => {
     saves[0]!.done(true)
     expect(flow.busy()).toBe(true)
     saves[1]!.done(false)
+    expect(flow.busy()).toBe(false)
+  })
+
+  it('a select shows the chosen mode while its write waits, then the pools\' value again', () => {
+    const { flow, saves } = setUp(12)
+    expect(flow.shownSetting('sendTrybTermostat', 1)).toBe(1)
+    flow.changeValue(0, 'sendTrybTermostat')
+    expect(flow.shownSetting('sendTrybTermostat', 1)).toBe(0)
+    saves[0]!.done(false)
+    expect(flow.shownSetting('sendTrybTermostat', 1)).toBe(1)
+  })
+
+  it('a second change of the same setting replaces the first one\'s wait', () => {
+    const { flow, saves } = setUp(0)
+    flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
+    flow.changeValue(75, 'sendWydajnoscDmuchawyMax')
+    expect(saves[0]!.cancel).toHaveBeenCalledOnce()
+    saves[1]!.done(true)
     expect(flow.busy()).toBe(false)
   })
 
@@ -201,7 +224,7 @@ describe('the title', () => {
 })
 
 it('leaving ends the repetition, the fuel ticks and every wait', async () => {
-  const { flow, saves, commands, api } = setUp(0)
+  const { flow, saves, commands, api, scope } = setUp(0)
   flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
   flow.savePicker('pickerMode', 2)
   flow.onoff(false)
@@ -209,6 +232,7 @@ it('leaving ends the repetition, the fuel ticks and every wait', async () => {
   flow.askFuel100()
   flow.fuel100()
   flow.dispose()
+  scope.stop()
   expect(saves.every((save) => save.cancel.mock.calls.length === 1)).toBe(true)
   expect(vi.getTimerCount()).toBe(0)
   await vi.advanceTimersByTimeAsync(FUEL_TICK_MS * 5)

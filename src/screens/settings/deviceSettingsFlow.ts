@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
-import type { SaveHandle } from '@/core/device/saveAndWait'
+import { useWritesInFlight } from '@/core/device/writesInFlight'
 import { ITEM_STATE } from '@/core/device/schedules'
-import { sendKeyWrite } from '@/core/device/settingItems'
+import { sendKeyTarget, sendKeyWrite } from '@/core/device/settingItems'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { resetFuel, type FuelReset } from './fuelReset'
@@ -30,64 +30,50 @@ export type PickerKey = 'pickerMode' | 'pickerZone'
 /** The fuel-level reset: waiting for the confirmation, running, or showing its failure. */
 export type FuelState = 'idle' | 'confirming' | 'running' | 'failed'
 
+const writeKey = (pool: number, parameter: number) => `${pool}:${parameter}`
+
 /** A tile title may hold at most this many characters. */
 export const TITLE_MAX_LENGTH = 30
 
 /**
  * Everything the device settings screen writes, and the progress it shows meanwhile: setting
  * changes, the mode and time-settings pickers, starting and stopping the boiler, the fuel-level
- * reset and the tile's title. Every timer and wait it starts ends with `dispose`.
+ * reset and the tile's title. Its timers end with `dispose`; its waits for the pools end with the
+ * effect scope it is made in (the screen's).
  */
 export function deviceSettingsFlow(deps: SettingsFlowDeps) {
   const state = reactive({
     /** The on state asked for while START or STOP repeats; null when none runs. */
     onOffTarget: null as boolean | null,
     fuel: 'idle' as FuelState,
-    /** Setting changes whose values the pools do not show yet. */
-    settingWrites: 0,
     renaming: false,
     title: '',
   })
   let repetition: Repetition | null = null
   let fuelReset: FuelReset | null = null
-  const saves = new Set<SaveHandle>()
+  const inFlight = useWritesInFlight()
+  /** The keys of the setting writes made here, for the bar. */
+  const settingKeys = reactive(new Set<string>())
 
-  /** Waits for a write until it lands, fails or times out; `done` runs then, not after a cancel. */
-  function track(start: (done: (arrived: boolean) => void) => SaveHandle, done: (arrived: boolean) => void): void {
-    let handle: SaveHandle | null = null
-    let finished = false
-    handle = start((arrived) => {
-      finished = true
-      if (handle) saves.delete(handle)
-      done(arrived)
-    })
-    if (!finished) saves.add(handle)
-  }
-
-  /** A changed setting, curve point or switch: written, and the bar runs until the pools show it. */
+  /** A changed setting, curve point or switch: written, and shown as chosen until the pools bring it. */
   function changeValue(value: unknown, send: string, parameter?: number): void {
     const record = deps.record()
     const write = sendKeyWrite(send, value, { idnastaw: Number(record?.idnastaw ?? 0), parameter, data: deps.data() })
     if (!write) return
-    state.settingWrites++
-    track(
-      (done) => deps.api.parameterSave(write.value, done, write.pool, write.parameter),
-      () => state.settingWrites--,
-    )
+    const key = writeKey(write.pool, write.parameter)
+    settingKeys.add(key)
+    inFlight.save(key, value, (done) => deps.api.parameterSave(write.value, done, write.pool, write.parameter))
   }
 
   /** A picker's confirmed value: its value button spins until the pools show it, then the picker is idle again. */
   function savePicker(key: PickerKey, value: number): void {
     const picker = deps.record()?.[key]
-    if (!picker) return
+    if (!picker || picker.parameter === null) return
     picker.state = ITEM_STATE.LOADING
-    track(
-      (done) => picker.save(value, done),
-      () => {
-        const current = deps.record()?.[key]
-        if (current) current.state = ITEM_STATE.NORMAL
-      },
-    )
+    inFlight.save(writeKey(6, picker.parameter), value, (done) => picker.save(value, done), () => {
+      const current = deps.record()?.[key]
+      if (current) current.state = ITEM_STATE.NORMAL
+    })
   }
 
   function stopOnOff(): void {
@@ -147,6 +133,12 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     return state.title.trim() !== ''
   }
 
+  /** A setting's value as its control shows it: the one chosen while its write waits. */
+  function shownSetting(send: string, current: unknown): unknown {
+    const target = sendKeyTarget(send, { idnastaw: Number(deps.record()?.idnastaw ?? 0) })
+    return target ? inFlight.shown(writeKey(target.pool, target.parameter), current) : current
+  }
+
   /** Stores the typed title as the tile's own; a blank one is not sent. */
   function sendTitle(kind: number): void {
     if (!canSendTitle()) return
@@ -159,18 +151,18 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     stopOnOff()
   }
 
+  /** Ends START or STOP and the fuel reset; the waits for the pools end with the screen's scope. */
   function dispose(): void {
     stopOnOff()
     fuelReset?.stop()
     fuelReset = null
-    for (const save of saves) save.cancel()
-    saves.clear()
   }
 
   return {
     state,
     /** The thin bar at the top: a setting write, START or STOP, or the fuel reset is under way. */
-    busy: () => state.settingWrites > 0 || state.onOffTarget !== null || state.fuel === 'running',
+    busy: () => [...settingKeys].some((key) => inFlight.waiting(key)) || state.onOffTarget !== null || state.fuel === 'running',
+    shownSetting,
     changeValue,
     savePicker,
     onoff,

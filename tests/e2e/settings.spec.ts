@@ -33,6 +33,8 @@ test.describe('ewa\u2019s fully fitted boiler', () => {
       const expected = ROWS[kind]
       if (expected) expect(await infoRows(screen)).toEqual(expected)
     }
+    await openSettings(page, 18)
+    await page.screenshot({ path: settingsShot('analyser'), fullPage: true })
     const boiler = await openSettings(page, 0)
     await expect(boiler.getByTestId('device-title')).toHaveText('Kocioł CO')
     await expect(boiler.getByTestId('fuel-reset')).toBeVisible()
@@ -61,6 +63,7 @@ test.describe('ewa\u2019s fully fitted boiler', () => {
     const sheet = page.getByTestId('wheel-picker')
     await expect(sheet).toContainText('Zmiana ustawienia')
     await expect(sheet.getByRole('option', { selected: true })).toHaveText('Pogodowy grzejnikowy')
+    await page.waitForTimeout(400) // the sheet's opening animation, for the picture
     await page.screenshot({ path: settingsShot('valve-picker') })
     await sheet.getByTestId('wheel-cancel').click()
     await expect(sheet).toBeHidden()
@@ -230,6 +233,7 @@ test.describe('the fuel-level reset', () => {
     await screen.getByTestId('fuel-switch').click()
     const dialog = page.getByTestId('fuel-confirm')
     await expect(dialog).toContainText('Czy na pewno chcesz ustawić poziom paliwa na 100%?')
+    await page.waitForTimeout(400) // the dialog's opening animation, for the picture
     await page.screenshot({ path: settingsShot('fuel-confirm') })
     await dialog.getByTestId('fuel-yes').click()
     await expect(dialog).toBeHidden()

@@ -17,6 +17,7 @@ export interface Language {
   readonly aliases?: readonly string[]
   /** The flag's name. */
   readonly flag: string
+  /** The flag picture's address: a plain URL, so the list also loads outside a bundler. */
   readonly picture: string
   /** The language's own name, shown as its flag's tooltip. */
   readonly name: string
@@ -25,9 +26,6 @@ export interface Language {
   /** Absent while the catalog is not written: its keys are answered from English, then Polish. */
   readonly catalog?: WrittenCatalog
 }
-
-/** A flag picture's address; a plain URL, so the list also loads outside a bundler. */
-const flag = (name: string): string => new URL(`../assets/flags/${name}.svg`, import.meta.url).href
 
 const defaultOf = <T>(module: Promise<{ default: T }>): Promise<T> => module.then((m) => m.default)
 
@@ -39,7 +37,7 @@ export const LANGUAGES = [
   {
     code: 'pl',
     flag: 'pl',
-    picture: flag('pl'),
+    picture: new URL('../assets/flags/pl.svg', import.meta.url).href,
     name: 'Polski',
     controls: pl,
     catalog: { load: () => defaultOf(import('./pl')), rules: () => defaultOf(import('./pl/rules')) },
@@ -47,7 +45,7 @@ export const LANGUAGES = [
   {
     code: 'en',
     flag: 'gb',
-    picture: flag('gb'),
+    picture: new URL('../assets/flags/gb.svg', import.meta.url).href,
     name: 'English',
     controls: en,
     catalog: { load: () => defaultOf(import('./en')), rules: () => defaultOf(import('./en/rules')) },
@@ -55,24 +53,24 @@ export const LANGUAGES = [
   {
     code: 'cs',
     flag: 'cz',
-    picture: flag('cz'),
+    picture: new URL('../assets/flags/cz.svg', import.meta.url).href,
     name: 'Čeština',
     controls: cs,
     catalog: { load: () => defaultOf(import('./cs')), rules: () => defaultOf(import('./cs/rules')) },
   },
-  { code: 'lt', flag: 'lt', picture: flag('lt'), name: 'Lietuvių', controls: lt },
-  { code: 'lv', flag: 'lv', picture: flag('lv'), name: 'Latviešu', controls: lv },
+  { code: 'lt', flag: 'lt', picture: new URL('../assets/flags/lt.svg', import.meta.url).href, name: 'Lietuvių', controls: lt },
+  { code: 'lv', flag: 'lv', picture: new URL('../assets/flags/lv.svg', import.meta.url).href, name: 'Latviešu', controls: lv },
   {
     code: 'ru',
     flag: 'ru',
-    picture: flag('ru'),
+    picture: new URL('../assets/flags/ru.svg', import.meta.url).href,
     name: 'Русский',
     controls: ru,
     catalog: { load: () => defaultOf(import('./ru')), rules: () => defaultOf(import('./ru/rules')) },
   },
-  { code: 'sk', flag: 'sk', picture: flag('sk'), name: 'Slovenčina', controls: sk },
-  { code: 'uk', aliases: ['ua'], flag: 'ua', picture: flag('ua'), name: 'Українська', controls: uk },
-  { code: 'ro', flag: 'ro', picture: flag('ro'), name: 'Română', controls: ro },
+  { code: 'sk', flag: 'sk', picture: new URL('../assets/flags/sk.svg', import.meta.url).href, name: 'Slovenčina', controls: sk },
+  { code: 'uk', aliases: ['ua'], flag: 'ua', picture: new URL('../assets/flags/ua.svg', import.meta.url).href, name: 'Українська', controls: uk },
+  { code: 'ro', flag: 'ro', picture: new URL('../assets/flags/ro.svg', import.meta.url).href, name: 'Română', controls: ro },
 ] as const satisfies readonly Language[]
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code']

@@ -1,20 +1,35 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn, type StandInOptions } from '../server'
-import { connectClient, type TestClient } from '../testClient'
+import { openSession, type RawSession } from '../probeKit'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../fixtures/world'
 import { findModule } from '../world'
 
 let standIn: StandIn
-const clients: TestClient[] = []
+const sessions: RawSession[] = []
+
+/** A logged-in user: his calls answer or reject as the app sees them, and the names of the events he got. */
+interface Client {
+  call(name: string, ...args: unknown[]): Promise<unknown>
+  events(): string[]
+}
 
 async function start(options: StandInOptions = {}): Promise<void> {
   standIn = await startStandIn({ secret: 'test-secret', ...options })
 }
-async function as(user: { login: string; password: string }): Promise<TestClient> {
-  const client = await connectClient(standIn.wsUrl, user)
-  clients.push(client)
-  return client
+async function as(user: { login: string; password: string }): Promise<Client> {
+  const session = await openSession(standIn.wsUrl)
+  sessions.push(session)
+  await session.login(user.login, user.password)
+  return {
+    call: async (name, ...args) => {
+      const { type, resp } = await session.call(name, args)
+      if (type !== 12) throw resp
+      return resp
+    },
+    events: () =>
+      session.received.map((text) => JSON.parse(text) as { type: number; name?: string }).flatMap((frame) => (frame.type === 1 && frame.name ? [frame.name] : [])),
+  }
 }
 const devids = (list: unknown) => (list as { devid: string }[]).map((entry) => entry.devid)
 const until = async (condition: () => boolean) => {
@@ -23,7 +38,7 @@ const until = async (condition: () => boolean) => {
 }
 
 afterEach(async () => {
-  for (const client of clients.splice(0)) client.close()
+  for (const session of sessions.splice(0)) session.close()
   await standIn.close()
 })
 
@@ -37,7 +52,7 @@ describe('removing a module or a sharing', () => {
     expect(devids(await owner.call('s_getMyDevIdList'))).not.toContain(DEVIDS.boiler)
     expect(devids(await owner.call('s_getMySharings'))).not.toContain(DEVIDS.boiler)
     expect(devids(await jan.call('s_getMyDevIdList'))).not.toContain(DEVIDS.boiler)
-    await until(() => owner.events.includes('moduleListChanged') && jan.events.includes('moduleListChanged'))
+    await until(() => owner.events().includes('moduleListChanged') && jan.events().includes('moduleListChanged'))
     // whoever adds it next confirms it on the module again
     expect(findModule(standIn.control.world, DEVIDS.boiler)).toMatchObject({ owner: null, verified: false })
   })
@@ -52,7 +67,7 @@ describe('removing a module or a sharing', () => {
     const sharings = (await owner.call('s_getMySharings')) as { devid: string; username: string }[]
     expect(sharings.filter((s) => s.devid === DEVIDS.boiler).map((s) => s.username)).toEqual([USERS.service.login])
     expect(devids(await owner.call('s_getMyDevIdList'))).toContain(DEVIDS.boiler)
-    await until(() => owner.events.includes('moduleListChanged'))
+    await until(() => owner.events().includes('moduleListChanged'))
   })
 
   it.each([
@@ -74,7 +89,7 @@ describe('a verification held until CONFIRM', () => {
     standIn.control.controller.confirmOnModule(DEVIDS.unconfirmed)
     await expect(answer).resolves.toBe(true)
     // the owner's list tells the module is confirmed now
-    expect(owner.events).toContain('moduleListChanged')
+    expect(owner.events()).toContain('moduleListChanged')
   })
 
   it('answers false when the hold is over without CONFIRM', async () => {

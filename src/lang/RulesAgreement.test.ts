@@ -4,6 +4,7 @@ import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
 import pl from './pl'
+import sk from './sk'
 import RulesAgreement from './RulesAgreement.vue'
 
 const TERMS = 'https://cloud.example/regulamin/regulamin.html'
@@ -30,8 +31,9 @@ describe('RulesAgreement', () => {
   it.each([
     ['en', 'I have read and accept the regulations.', 'the regulations'],
     ['cs', 'Přečetl jsem a přijímám předpisy.', 'předpisy'],
+    ['sk', 'Prečítal som si a prijímam predpisy.', 'predpisy'],
   ])('follows the current language: %s', async (code, sentence, word) => {
-    const translator = new Translator({ pl, en, cs })
+    const translator = new Translator({ pl, en, cs, sk })
     const wrapper = mountAgreement({ url: TERMS, urlStyle: STYLE }, translator)
     await translator.setLanguage(code)
     await wrapper.vm.$nextTick()

@@ -11,8 +11,11 @@ import {
   memberLeaves,
   ownKeyTexts,
   ownWording,
+  rootKeyForms,
   rootKeys,
+  startingWithBlankExactly,
   textsOf,
+  withoutCharacters,
   writtenIn,
 } from './catalogCheck'
 import { rulesFor, type CatalogRules, type LanguageCheck } from './catalogRules'
@@ -167,6 +170,14 @@ describe('checkCatalog', () => {
     )
     expect([...textsOf({ a: 'x', l: ['y', { t: 'z' }] })]).toEqual([['a', 'x'], ['l.0', 'y'], ['l.1.t', 'z']])
   })
+
+  it('holds the texts that begin with a blank to exactly the listed ones', () => {
+    const check = startingWithBlankExactly(['title'])
+    expect(formatDifferences(check(planted({ title: ' Title' })))).toBe('')
+    expect(formatDifferences(check(planted({ label: ' Temperature: ' })))).toBe(
+      ['label: begins with a blank, which no screen relies on', 'title: does not begin with the blank a screen relies on'].join('\n'),
+    )
+  })
 })
 
 const russianLike: CatalogTree = {
@@ -187,6 +198,8 @@ const script = writtenIn({
 
 const checks: Record<string, LanguageCheck> = {
   rootKeys: rootKeys(['errors', 'units', 'hello', 'modes', 'faq', 'RULES']),
+  memberKeys: rootKeys(['ERROR_1_B1', 'ERROR_BRAK_PALIWA'], 'errors'),
+  rootKeyForms: rootKeyForms('flat keys', ['hello', 'modes', 'faq'], { texts: 2, lists: 1, records: 0, leaves: 5 }),
   memberLeaves: memberLeaves({ errors: 2, units: 4 }),
   emptyTexts: emptyTexts(['units.0', 'modes.1']),
   exactTexts: exactTexts({ 'units.1': '°С' }),
@@ -204,6 +217,10 @@ describe('language checks', () => {
   it.each([
     ['a root key out of order', 'rootKeys', { ...Object.fromEntries(Object.entries(russianLike).reverse()) }, 'root key 0 is RULES where errors belongs'],
     ['a root key too many', 'rootKeys', plantedIn({ mixed: 'x' }), '(root): 7 root keys where 6 belong'],
+    ['a member with its keys out of order', 'memberKeys', plantedIn({ errors: { ERROR_BRAK_PALIWA: 'x', ERROR_1_B1: 'A2.1' } }), 'errors: key 0 is ERROR_BRAK_PALIWA where ERROR_1_B1 belongs'],
+    ['a member with a key too few', 'memberKeys', plantedIn({ errors: { ERROR_1_B1: 'A2.1' } }), 'errors: 1 keys where 2 belong'],
+    ['a list of the group turned into a text', 'rootKeyForms', plantedIn({ modes: 'Стандарт' }), 'the flat keys hold 3 texts where 2 belong'],
+    ['a group with a leaf too many', 'rootKeyForms', plantedIn({ modes: ['Стандарт', '', 'Calverin Vevuzo', 'x'] }), 'the flat keys hold 6 leaves where 5 belong'],
     ['a member with a leaf too few', 'memberLeaves', plantedIn({ errors: { ERROR_1_B1: 'A2.1' } }), 'errors: 1 leaf texts where 2 belong'],
     ['an empty text', 'emptyTexts', plantedIn({ hello: '' }), 'hello: is empty'],
     ['a documented empty text that holds one', 'emptyTexts', plantedIn({ modes: ['Стандарт', 'x', 'Calverin Vevuzo'] }), 'modes.1: is not empty'],
@@ -252,6 +269,7 @@ describe('checks of a catalog in a Latin script', () => {
     endings: endings({ label: ': ', note: '' }),
     ownKeyTexts: ownKeyTexts(['code', 'server'], source),
     ownWording: ownWording({ pl: source }, ['unit']),
+    withoutCharacters: withoutCharacters(/[ąćęłńśźż]/i, 'Polish letter', []),
   }
 
   it.each(Object.entries(checks))('%s passes a fitting catalog', (_name, check) => {
@@ -266,6 +284,7 @@ describe('checks of a catalog in a Latin script', () => {
     ['a text that names a key', 'ownKeyTexts', planted({ note: 'label' }), 'note: names the key label'],
     ['a text left as in the source', 'ownWording', planted({ note: 'Tekst' }), 'note: reads as in pl'],
     ['an exception that no text needs', 'ownWording', planted({ unit: 'W' }), 'unit: wording exception that no text'],
+    ['a Polish letter', 'withoutCharacters', planted({ note: 'Moc wyjścia' }), 'note: holds the Polish letter ś'],
   ])('reports %s', (_fault, name, tree, problem) => {
     expect(run(checks[name], tree)).toContain(problem)
   })
@@ -273,5 +292,8 @@ describe('checks of a catalog in a Latin script', () => {
   it('reports rules for paths that hold nothing', () => {
     expect(run(endings({ gone: ':' }), czechLike)).toBe('gone: ending rule for a path that holds no text')
     expect(run(ownKeyTexts(['gone', 'code', 'server'], source), czechLike)).toBe('gone: own-key rule that matches no text')
+    expect(run(withoutCharacters(/ł/, 'Polish letter', ['gone', 'note']), planted({ note: 'Łódź' }))).toBe(
+      'note: holds no Polish letter, though it is listed as holding one\ngone: Polish letter rule that matches no text',
+    )
   })
 })

@@ -46,22 +46,34 @@ export function* textsOf(node: CatalogNode, path = ''): Generator<[string, strin
   }
 }
 
+/** Exactly the texts at `paths` have a blank at this edge. */
+function blankAtEdgeExactly(paths: readonly string[], edge: 'start' | 'end'): LanguageCheck {
+  const blank = edge === 'start' ? /^\s/ : /\s$/
+  const verb = edge === 'start' ? 'begin' : 'end'
+  return (catalog) => {
+    const expected = new Set(paths)
+    const found = [...textsOf(catalog)].filter(([, text]) => blank.test(text)).map(([path]) => path)
+    const differences: Difference[] = found
+      .filter((path) => !expected.has(path))
+      .map((path) => ({ path, problem: `${verb}s with a blank, which no screen relies on` }))
+    for (const path of expected) {
+      if (!found.includes(path)) differences.push({ path, problem: `does not ${verb} with the blank a screen relies on` })
+    }
+    return differences
+  }
+}
+
 /**
  * A check that exactly the texts at `paths` end with a blank: screens write a value straight
  * behind them, and nowhere else may a stray blank follow a text.
  */
 export function endingWithBlankExactly(paths: readonly string[]): LanguageCheck {
-  return (catalog) => {
-    const expected = new Set(paths)
-    const found = [...textsOf(catalog)].filter(([, text]) => /\s$/.test(text)).map(([path]) => path)
-    const differences: Difference[] = found
-      .filter((path) => !expected.has(path))
-      .map((path) => ({ path, problem: 'ends with a blank, which no screen relies on' }))
-    for (const path of expected) {
-      if (!found.includes(path)) differences.push({ path, problem: 'does not end with the blank a screen relies on' })
-    }
-    return differences
-  }
+  return blankAtEdgeExactly(paths, 'end')
+}
+
+/** A check that exactly the texts at `paths` begin with a blank, and no other text does. */
+export function startingWithBlankExactly(paths: readonly string[]): LanguageCheck {
+  return blankAtEdgeExactly(paths, 'start')
 }
 
 /** Whether a path rule (an exact path or a pattern) covers the path. */
@@ -218,19 +230,48 @@ function unusedRules(rules: readonly GapRule[], paths: readonly string[], what: 
     .map((rule) => ({ path: String(rule), problem: `${what} that matches no text` }))
 }
 
-/** The root keys, exactly these and in this order. */
-export function rootKeys(expected: readonly string[]): LanguageCheck {
+/** The root keys, or the keys of one root member, exactly these and in this order. */
+export function rootKeys(expected: readonly string[], member?: string): LanguageCheck {
+  const path = member ?? ''
+  const what = member === undefined ? 'root key' : 'key'
   return (catalog) => {
-    const keys = Object.keys(catalog)
+    const node = member === undefined ? catalog : catalog[member]
+    const keys = typeof node === 'object' ? Object.keys(node) : []
     const differences: Difference[] = []
     if (keys.length !== expected.length) {
-      differences.push({ path: '', problem: `${keys.length} root keys where ${expected.length} belong` })
+      differences.push({ path, problem: `${keys.length} ${what}s where ${expected.length} belong` })
     }
     const at = expected.findIndex((key, i) => keys[i] !== key)
     if (at >= 0) {
-      differences.push({ path: '', problem: `root key ${at} is ${keys[at] ?? 'missing'} where ${expected[at]} belongs` })
+      differences.push({ path, problem: `${what} ${at} is ${keys[at] ?? 'missing'} where ${expected[at]} belongs` })
     }
     return differences
+  }
+}
+
+/** How many of a group of root keys hold a text, a list and a record, and how many leaves they hold together. */
+export interface KeyForms {
+  readonly texts: number
+  readonly lists: number
+  readonly records: number
+  readonly leaves: number
+}
+
+/** The forms of the root keys a group names (`name` tells the group in a report). */
+export function rootKeyForms(name: string, keys: readonly string[], expected: KeyForms): LanguageCheck {
+  return (catalog) => {
+    const nodes = keys.flatMap((key) => (catalog[key] === undefined ? [] : [catalog[key]]))
+    const found: KeyForms = {
+      texts: nodes.filter((node) => typeof node === 'string').length,
+      lists: nodes.filter((node) => Array.isArray(node)).length,
+      records: nodes.filter((node) => typeof node === 'object' && !Array.isArray(node)).length,
+      leaves: nodes.reduce<number>((sum, node) => sum + countLeaves(node), 0),
+    }
+    return (Object.keys(expected) as (keyof KeyForms)[]).flatMap((form) =>
+      found[form] === expected[form]
+        ? []
+        : [{ path: '', problem: `the ${name} hold ${found[form]} ${form} where ${expected[form]} belong` }],
+    )
   }
 }
 
@@ -250,6 +291,19 @@ export function exactTexts(expected: Readonly<Record<string, string>>): Language
     return Object.entries(expected).flatMap(([path, text]) =>
       found.get(path) === text ? [] : [{ path, problem: `reads ${JSON.stringify(found.get(path))} where ${JSON.stringify(text)} belongs` }],
     )
+  }
+}
+
+/** No text holds a character the pattern matches (`what` names it), but where listed. */
+export function withoutCharacters(pattern: RegExp, what: string, except: readonly GapRule[] = []): LanguageCheck {
+  return (catalog) => {
+    const all = [...textsOf(catalog)]
+    const differences = all.flatMap(([path, text]): Difference[] => {
+      const found = text.replace(MARKUP_OR_PLACEHOLDER, ' ').match(pattern)
+      if (except.some((rule) => matches(rule, path))) return found ? [] : [{ path, problem: `holds no ${what}, though it is listed as holding one` }]
+      return found ? [{ path, problem: `holds the ${what} ${found[0]}` }] : []
+    })
+    return [...differences, ...unusedRules(except, all.map(([path]) => path), `${what} rule`)]
   }
 }
 

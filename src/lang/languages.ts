@@ -68,7 +68,14 @@ export const LANGUAGES = [
     controls: ru,
     catalog: { load: () => defaultOf(import('./ru')), rules: () => defaultOf(import('./ru/rules')) },
   },
-  { code: 'sk', flag: 'sk', picture: new URL('../assets/flags/sk.svg', import.meta.url).href, name: 'Slovenčina', controls: sk },
+  {
+    code: 'sk',
+    flag: 'sk',
+    picture: new URL('../assets/flags/sk.svg', import.meta.url).href,
+    name: 'Slovenčina',
+    controls: sk,
+    catalog: { load: () => defaultOf(import('./sk')), rules: () => defaultOf(import('./sk/rules')) },
+  },
   { code: 'uk', aliases: ['ua'], flag: 'ua', picture: new URL('../assets/flags/ua.svg', import.meta.url).href, name: 'Українська', controls: uk },
   { code: 'ro', flag: 'ro', picture: new URL('../assets/flags/ro.svg', import.meta.url).href, name: 'Română', controls: ro },
 ] as const satisfies readonly Language[]

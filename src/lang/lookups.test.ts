@@ -3,10 +3,11 @@ import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
 import pl from './pl'
+import sk from './sk'
 
 /** A translator holding the real catalogs, in the given language. */
-async function translatorIn(code: 'pl' | 'en' | 'cs'): Promise<Translator> {
-  const translator = new Translator({ pl, en, cs })
+async function translatorIn(code: 'pl' | 'en' | 'cs' | 'sk'): Promise<Translator> {
+  const translator = new Translator({ pl, en, cs, sk })
   await translator.setLanguage(code)
   return translator
 }
@@ -16,6 +17,7 @@ describe('lookups the screens rely on', () => {
     ['pl', 'Poniedziałek-Piątek', 'Poniedziałek', 'Niedziela'],
     ['en', 'Monday Friday', 'Monday', 'Sunday'],
     ['cs', 'Pondělí–pátek', 'Pondělí', 'Neděle'],
+    ['sk', 'Pondelok – piatok', 'Pondelok', 'Nedeľa'],
   ] as const)('%s: list elements by dotted index and by brackets', async (code, weekdays, monday, sunday) => {
     const { t } = await translatorIn(code)
     expect(t('dnistref.0')).toBe(weekdays)
@@ -29,6 +31,7 @@ describe('lookups the screens rely on', () => {
     ['pl', '21°C', 'Lato', 'Korekta 0%', 'Ochrona powrotu'],
     ['en', '21°C', 'Summer', '0% correction', 'Return protection'],
     ['cs', '21°C', 'Léto', 'Korekce 0%', 'Ochrana zpátečky'],
+    ['sk', '21°C', 'Leto', 'Oprava 0%', 'Ochrana spiatočky'],
   ] as const)('%s: option units give labels, suffix units a suffix', async (code, celsius, summer, correction, returnProtection) => {
     const { t, te } = await translatorIn(code)
     expect(te('units.1.options')).toBe(false)
@@ -66,6 +69,7 @@ describe('lookups the screens rely on', () => {
     ['pl', 'Przeczytałem i akceptuję ', 'regulamin'],
     ['en', 'I have read and accept ', 'the regulations'],
     ['cs', 'Přečetl jsem a přijímám ', 'předpisy'],
+    ['sk', 'Prečítal som si a prijímam ', 'predpisy'],
   ] as const)('%s: the agreement sentence takes both placeholders', async (code, lead, word) => {
     const { t } = await translatorIn(code)
     const url = 'https://cloud.example/regulamin/regulamin.html'

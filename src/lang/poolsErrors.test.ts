@@ -4,6 +4,7 @@ import { errors as enErrors } from './en/errors'
 import { pools as plPools } from './pl/pools'
 import { pools as enPools } from './en/pools'
 import { pools as csPools } from './cs/pools'
+import { pools as skPools } from './sk/pools'
 
 const numbers = (count: number) => Array.from({ length: count }, (_, n) => String(n))
 const sorted = (keys: Iterable<string>) => [...keys].sort()
@@ -83,8 +84,8 @@ describe('parameter names', () => {
     [['P6', '152'], ['P10', '25']],
     [['P6', '154'], ['P10', '24']],
   ]
-  /** Czech gives one name to more of them: minimum blower output, blower output and feeder time in sustain mode. */
-  const czechSharedNames: [string, string][][] = [
+  /** Czech and Slovak give one name to more of them: minimum blower output, blower output and feeder time in sustain mode. */
+  const translatedSharedNames: [string, string][][] = [
     [['P6', '5'], ['P6', '213'], ['P6', '365']],
     [['P6', '76'], ['P6', '159']],
     [['P6', '158'], ['P6', '169']],
@@ -92,7 +93,8 @@ describe('parameter names', () => {
   it.each([
     ['Polish', plPools, sharedNames],
     ['English', enPools, [...sharedNames, [['P6', '5'], ['P6', '365']]]],
-    ['Czech', csPools, [...sharedNames, ...czechSharedNames]],
+    ['Czech', csPools, [...sharedNames, ...translatedSharedNames]],
+    ['Slovak', skPools, [...sharedNames, ...translatedSharedNames]],
   ] as const)('%s gives parameters of shared wording one text', (_, pools, groups) => {
     const name = ([pool, n]: readonly [string, string]) => (pools as Record<string, Record<string, string>>)[pool][n]
     for (const group of groups) {
@@ -103,6 +105,7 @@ describe('parameter names', () => {
   it.each([
     ['Polish', plPools],
     ['Czech', csPools],
+    ['Slovak', skPools],
   ])('names the six %s valve blocks alike except for the valve number', (_, pools) => {
     const blocks: [string, number[]][] = [
       ['1', [52, 40, 130]],

@@ -5,6 +5,7 @@ import infopalnik from './infopalniksmall.vue'
 import { mountDashboard, unmountAll } from './dashboardTestKit'
 import cs from '@/lang/cs'
 import pl from '@/lang/pl'
+import sk from '@/lang/sk'
 
 const opis = pl.kociol_text as readonly string[]
 afterEach(() => {
@@ -88,14 +89,15 @@ describe('infopalnik', () => {
     expect(block.replace('Ilość spalonego paliwa:', '').trim()).toBe(line)
   })
 
-  it('writes each value directly behind the label, whose own separator is the only one: Czech', () => {
+  it.each([
+    ['Czech', cs.kociol_text, 'Teplota hořáku: 31.2 °C', 'Výkon hořáku: 12.3 kW', /^Množství spáleného paliva:\s*za 24 hodin: 14.2kg \/ od začátku: 252.672t$/],
+    ['Slovak', sk.kociol_text, 'Teplota horáka: 31.2 °C', 'Výkon horáka: 12.3 kW', /^Množstvo spáleného paliva:\s*za 24 hodín: 14.2kg \/ od začiatku: 252.672t$/],
+  ])('writes each value directly behind the label, whose own separator is the only one: %s', (_language, labels, temp, power, fuel) => {
     const consumption = { daily: '14.2', ever: '252.672' }
-    const { wrapper } = mountDashboard(infopalnik, { item: { ...burner, consumption }, opis: cs.kociol_text })
-    expect(wrapper.get('[data-testid="burner-temp"]').text()).toBe('Teplota hořáku: 31.2 °C')
-    expect(wrapper.get('[data-testid="burner-power"]').text()).toBe('Výkon hořáku: 12.3 kW')
-    expect(wrapper.get('[data-testid="burner-fuel"]').text()).toMatch(
-      /^Množství spáleného paliva:\s*za 24 hodin: 14.2kg \/ od začátku: 252.672t$/,
-    )
+    const { wrapper } = mountDashboard(infopalnik, { item: { ...burner, consumption }, opis: labels })
+    expect(wrapper.get('[data-testid="burner-temp"]').text()).toBe(temp)
+    expect(wrapper.get('[data-testid="burner-power"]').text()).toBe(power)
+    expect(wrapper.get('[data-testid="burner-fuel"]').text()).toMatch(fuel)
   })
 
   it('rounds the power instead of cutting it, and shows 0 for a missing power', () => {

@@ -10,6 +10,7 @@ import cs from '../../src/lang/cs'
 import en from '../../src/lang/en'
 import pl from '../../src/lang/pl'
 import ru from '../../src/lang/ru'
+import sk from '../../src/lang/sk'
 
 /** Every path of a tree with the text it holds there. */
 function textsByPath(node: CatalogNode, path = ''): [string, string][] {
@@ -64,6 +65,7 @@ function shownTexts(page: Page, selector: string): Promise<string[]> {
 const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: CatalogTree }[] = [
   { code: 'cs', flag: 'cz', name: 'Čeština', catalog: cs },
   { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru },
+  { code: 'sk', flag: 'sk', name: 'Slovenčina', catalog: sk },
 ]
 
 for (const language of LANGUAGES) {

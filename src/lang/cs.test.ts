@@ -17,51 +17,7 @@ function texts(node: CatalogNode): string[] {
   return typeof node === 'object' ? Object.values(node).flatMap(texts) : []
 }
 
-describe('Czech alarm texts', () => {
-  it.each([
-    ['ERROR_3_B10', 'P0.1'],
-    ['ERROR_7_B6', 'W1.1'],
-    ['ERROR_1_B4', 'A2.5'],
-    ['ERROR_6_B2', 'A2.4'],
-    ['ERROR_7_B12', 'ERROR_7_B12'],
-    ['ERROR_P5_S2_B14', 'ERROR_P5_S2_B14'],
-    ['ERROR_P5_S2_B15', 'ERROR_P5_S2_B15'],
-  ])('%s shows %s', async (name, text) => {
-    const { t, te } = await czech()
-    expect(te(`errors.${name}`)).toBe(true)
-    expect(t(`errors.${name}`)).toBe(text)
-  })
-
-  it('holds the short codes by class: 86 A2, 14 A1, two P0, two P1, one W1, none repeated', () => {
-    const codes = Object.values(cs.errors).filter((text) => /^[A-Z]\d\.\d+$/.test(text))
-    const byClass: Record<string, number> = {}
-    for (const code of codes) byClass[code.slice(0, 2)] = (byClass[code.slice(0, 2)] ?? 0) + 1
-    expect(byClass).toEqual({
-      A2: 86,
-      A1: 14,
-      P0: 2,
-      P1: 2,
-      W1: 1,
-    })
-    expect(new Set(codes).size).toBe(codes.length)
-  })
-
-  it('has a sentence for every alarm the dashboard treats as dangerous and every alarm English names', () => {
-    for (const name of Object.keys(en.errors)) {
-      expect(cs.errors[name as keyof typeof cs.errors], name).not.toMatch(/^ERROR_/)
-    }
-    expect(cs.errors.ERROR_P5_S1_B10).toBe(cs.errors.ERROR_P5_S1_B13)
-    expect(cs.errors.ERROR_PRZEGRZANIE_CWU).toContain('TV')
-  })
-
-  it('answers the two alarms it lacks, and word 1 bit 0, by the missing-key rule', async () => {
-    const { t, te } = await czech()
-    expect(te('errors.ERROR_TEMPERATURA_ZAWOR_1_2')).toBe(false)
-    expect(t('errors.ERROR_TEMPERATURA_ZAWOR_1_2')).toBe(pl.errors.ERROR_TEMPERATURA_ZAWOR_1_2)
-    expect(t('errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA')).toBe(pl.errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA)
-    expect(t('errors.ERROR_1_B0')).toBe('errors.ERROR_1_B0')
-  })
-
+describe('Czech camera errors', () => {
   it('begins every camera error with the word for error', () => {
     expect(Object.values(cs.syserrors).every((text) => text.startsWith('Chyba:'))).toBe(true)
   })

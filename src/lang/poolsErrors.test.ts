@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { Translator } from '@/core/i18n'
+import cs from './cs'
+import en from './en'
+import pl from './pl'
+import sk from './sk'
 import { errors as plErrors } from './pl/errors'
 import { errors as enErrors } from './en/errors'
 import { pools as plPools } from './pl/pools'
@@ -56,6 +61,55 @@ describe('alarm texts', () => {
     expect(sorted(Object.keys(plErrors).filter((k) => !english.has(k)))).toEqual(sorted(expected))
     expect([...english].filter((k) => !(k in plErrors))).toEqual([])
     expect(english.size).toBe(43)
+  })
+})
+
+describe.each([
+  ['Czech', 'cs', cs],
+  ['Slovak', 'sk', sk],
+] as const)('%s alarm texts', (_language, code, catalog) => {
+  /** A translator holding the real catalogs with this language current. */
+  async function current(): Promise<Translator> {
+    const translator = new Translator({ pl, en, [code]: catalog })
+    await translator.setLanguage(code)
+    return translator
+  }
+
+  it.each([
+    ['ERROR_3_B10', 'P0.1'],
+    ['ERROR_7_B6', 'W1.1'],
+    ['ERROR_1_B4', 'A2.5'],
+    ['ERROR_6_B2', 'A2.4'],
+    ['ERROR_7_B12', 'ERROR_7_B12'],
+    ['ERROR_P5_S2_B14', 'ERROR_P5_S2_B14'],
+    ['ERROR_P5_S2_B15', 'ERROR_P5_S2_B15'],
+  ])('%s shows %s', async (name, text) => {
+    const { t, te } = await current()
+    expect(te(`errors.${name}`)).toBe(true)
+    expect(t(`errors.${name}`)).toBe(text)
+  })
+
+  it('holds the short codes by class: 86 A2, 14 A1, two P0, two P1, one W1, none repeated', () => {
+    const codes = Object.values(catalog.errors).filter((text) => /^[A-Z]\d\.\d+$/.test(text))
+    const byClass: Record<string, number> = {}
+    for (const code of codes) byClass[code.slice(0, 2)] = (byClass[code.slice(0, 2)] ?? 0) + 1
+    expect(byClass).toEqual({ A2: 86, A1: 14, P0: 2, P1: 2, W1: 1 })
+    expect(new Set(codes).size).toBe(codes.length)
+  })
+
+  it('has a sentence for every alarm English names, the extinguishing error twice', () => {
+    const errors: Readonly<Record<string, string>> = catalog.errors
+    for (const name of Object.keys(enErrors)) expect(errors[name], name).not.toMatch(/^ERROR_|^[A-Z]\d\.\d+$/)
+    expect(errors.ERROR_P5_S1_B10).toBe(errors.ERROR_P5_S1_B13)
+    expect(errors.ERROR_PRZEGRZANIE_CWU).toContain('TV')
+  })
+
+  it('answers the two alarms it lacks, and word 1 bit 0, by the missing-key rule', async () => {
+    const { t, te } = await current()
+    expect(te('errors.ERROR_TEMPERATURA_ZAWOR_1_2')).toBe(false)
+    expect(t('errors.ERROR_TEMPERATURA_ZAWOR_1_2')).toBe(plErrors.ERROR_TEMPERATURA_ZAWOR_1_2)
+    expect(t('errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA')).toBe(plErrors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA)
+    expect(t('errors.ERROR_1_B0')).toBe('errors.ERROR_1_B0')
   })
 })
 

@@ -1,23 +1,9 @@
-import {
-  emptyTexts,
-  endingWithBlankExactly,
-  endings,
-  memberLeaves,
-  ownKeyTexts,
-  ownWording,
-  rootKeys,
-  type Ending,
-} from '../catalogCheck'
+import { endingWithBlankExactly, endings, ownKeyTexts, ownWording, type Ending } from '../catalogCheck'
 import type { LanguageRules } from '../catalogRules'
 import en from '../en'
 import pl from '../pl'
-import { mixed as plMixed } from '../pl/mixed'
+import { TRANSLATED_GAPS, TRANSLATED_LAYOUT, TRANSLATED_LEAF_COUNT } from '../translatedLayout'
 import { BLANK_ENDED } from '../pl/rules'
-
-/** The flat keys Czech lacks; every other flat key of Polish stands in its root, in Polish order. */
-const LACKING_FLAT_KEYS = ['numberOfIgnitions', 'oprogramowanieAktualizacja']
-
-const flatKeys = Object.keys(plMixed).filter((key) => !LACKING_FLAT_KEYS.includes(key))
 
 /** The separators the burner read-out and the confirmation dialogs write a value behind. */
 const SEPARATORS: Readonly<Record<string, Ending>> = {
@@ -34,34 +20,14 @@ const SEPARATORS: Readonly<Record<string, Ending>> = {
  * blanks are the Polish ones.
  */
 const rules: LanguageRules = {
-  gaps: [
-    'deviceNames',
-    'firmware',
-    'errors.ERROR_TEMPERATURA_ZAWOR_1_2',
-    'errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA',
-    ...LACKING_FLAT_KEYS,
-    'profile.passshort',
-    'profile.errorpassold',
-    'profile.password',
-  ],
-  leafCount: 1717,
+  gaps: TRANSLATED_GAPS,
+  leafCount: TRANSLATED_LEAF_COUNT,
   // The sharing groups: Czech writes them as one-digit texts.
   textCodes: [/^permissionListSet\.\d\.index$/],
   checks: [
-    rootKeys(['errors', 'syserrors', 'pools', 'producer', 'units', ...flatKeys, 'statuses', 'LOGIN', 'profile']),
-    memberLeaves({
-      errors: 163,
-      syserrors: 5,
-      pools: 402,
-      producer: 25,
-      units: 346,
-      statuses: 7,
-      LOGIN: 31,
-      profile: 23,
-    }),
+    ...TRANSLATED_LAYOUT,
     endingWithBlankExactly(BLANK_ENDED),
     endings(SEPARATORS),
-    emptyTexts(['units.0', 'units.16', /^trybpracypalnikalist\.(?:[2-9]|1\d)$/]),
     ownKeyTexts([/^errors\.ERROR_7_B1[0-5]$/, 'errors.ERROR_P5_S2_B14', 'errors.ERROR_P5_S2_B15', 'server'], pl),
     ownWording({ pl, en }, [
       // Texts that are their own key, as in Polish or English.

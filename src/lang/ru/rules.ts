@@ -1,11 +1,6 @@
 import { NO_BLANKS, TRAILING_BLANK, type LanguageRules } from '../catalogRules'
-import { emptyTexts, endingWithBlankExactly, exactTexts, memberLeaves, rootKeys, writtenIn } from '../catalogCheck'
-import { mixed as plMixed } from '../pl/mixed'
-
-/** The flat keys Russian lacks; every other flat key of Polish stands in its root, in Polish order. */
-const LACKING_FLAT_KEYS = ['numberOfIgnitions', 'oprogramowanieAktualizacja']
-
-const flatKeys = Object.keys(plMixed).filter((key) => !LACKING_FLAT_KEYS.includes(key))
+import { endingWithBlankExactly, exactTexts, writtenIn } from '../catalogCheck'
+import { TRANSLATED_GAPS, TRANSLATED_LAYOUT, TRANSLATED_LEAF_COUNT } from '../translatedLayout'
 
 /** Texts that end with a blank in Russian where the Polish one has none. */
 const OWN_BLANK_ENDED = ['valveHisteresis', 'sygnałalarmowywyjsciauniwersalnego', 'pools.P6.247', 'pools.P6.301']
@@ -27,17 +22,8 @@ const BLANK_ENDED = [
 
 /** What Russian lacks against Polish, its size and form, and how its texts are written. */
 const rules: LanguageRules = {
-  gaps: [
-    'deviceNames',
-    'firmware',
-    'errors.ERROR_TEMPERATURA_ZAWOR_1_2',
-    'errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA',
-    ...LACKING_FLAT_KEYS,
-    'profile.passshort',
-    'profile.errorpassold',
-    'profile.password',
-  ],
-  leafCount: 1717,
+  gaps: TRANSLATED_GAPS,
+  leafCount: TRANSLATED_LEAF_COUNT,
   edges: {
     // Values are written directly behind these labels, with no blank between.
     ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 8].map((i) => [`kociol_text.${i}`, NO_BLANKS])),
@@ -49,18 +35,7 @@ const rules: LanguageRules = {
   textCodes: [/^trybzaworlist\.\d+\.index$/],
   checks: [
     endingWithBlankExactly(BLANK_ENDED),
-    rootKeys(['errors', 'syserrors', 'pools', 'producer', 'units', ...flatKeys, 'statuses', 'LOGIN', 'profile']),
-    memberLeaves({
-      errors: 163,
-      syserrors: 5,
-      pools: 402,
-      producer: 25,
-      units: 346,
-      statuses: 7,
-      LOGIN: 31,
-      profile: 23,
-    }),
-    emptyTexts(['units.0', 'units.16', /^trybpracypalnikalist\.(?:[2-9]|1\d)$/]),
+    ...TRANSLATED_LAYOUT,
     exactTexts({
       // The degree suffix ends in the Cyrillic Es; the scale notes keep the Latin C.
       'units.1': '°С',

@@ -219,7 +219,7 @@ export const pools: Shape<typeof plPools> = {
     '178': 'Časové nastavenia TV',
     '179': 'Časové nastavenia ventilu 1',
     '180': 'Typ podávača',
-    '181': 'Čas rozbehu pohybu',
+    '181': 'Čas inicializácie pohybu',
     '182': 'Maximálny čas otáčania podávača',
     '183': 'Počet cyklov presypu paliva',
     '184': 'Oneskorenie zapnutia článku',

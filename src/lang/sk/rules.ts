@@ -1,8 +1,6 @@
 import {
-  emptyTexts,
   endingWithBlankExactly,
   endings,
-  memberLeaves,
   ownKeyTexts,
   ownWording,
   rootKeyForms,
@@ -14,12 +12,8 @@ import {
 import { NO_BLANKS, TRAILING_BLANK, type Edges, type LanguageRules } from '../catalogRules'
 import en from '../en'
 import pl from '../pl'
-import { mixed as plMixed } from '../pl/mixed'
+import { TRANSLATED_FLAT_KEYS as flatKeys, TRANSLATED_GAPS, TRANSLATED_LAYOUT, TRANSLATED_LEAF_COUNT } from '../translatedLayout'
 
-/** The flat keys Slovak lacks; every other flat key of Polish stands in its root, in Polish order. */
-const LACKING_FLAT_KEYS = ['numberOfIgnitions', 'oprogramowanieAktualizacja']
-
-const flatKeys = Object.keys(plMixed).filter((key) => !LACKING_FLAT_KEYS.includes(key))
 const withPolishLetter = (key: string) => /[ąćęłóśźż]/.test(key)
 
 /** The separators the burner read-out and the sharing confirmation write a value behind. */
@@ -73,17 +67,8 @@ const KEPT_IN_POLISH = [...WITH_POLISH_LETTERS, /^instruction[56]$/]
 
 /** What Slovak lacks against Polish, its size and layout, and how its texts are written. */
 const rules: LanguageRules = {
-  gaps: [
-    'deviceNames',
-    'firmware',
-    'errors.ERROR_TEMPERATURA_ZAWOR_1_2',
-    'errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA',
-    ...LACKING_FLAT_KEYS,
-    'profile.passshort',
-    'profile.errorpassold',
-    'profile.password',
-  ],
-  leafCount: 1717,
+  gaps: TRANSLATED_GAPS,
+  leafCount: TRANSLATED_LEAF_COUNT,
   edges: {
     ...Object.fromEntries(UNBLANKED.map((path): [string, Edges] => [path, NO_BLANKS])),
     ...Object.fromEntries(OWN_BLANK_ENDED.map((path): [string, Edges] => [path, TRAILING_BLANK])),
@@ -91,18 +76,8 @@ const rules: LanguageRules = {
   // The sharing groups and the valve modes: Slovak writes their codes as texts of digits.
   textCodes: [/^permissionListSet\.\d\.index$/, /^trybzaworlist\.\d\.index$/],
   checks: [
-    rootKeys(['errors', 'syserrors', 'pools', 'producer', 'units', ...flatKeys, 'statuses', 'LOGIN', 'profile']),
+    ...TRANSLATED_LAYOUT,
     rootKeys(['P10', 'P6'], 'pools'),
-    memberLeaves({
-      errors: 163,
-      syserrors: 5,
-      pools: 402,
-      producer: 25,
-      units: 346,
-      statuses: 7,
-      LOGIN: 31,
-      profile: 23,
-    }),
     rootKeyForms('flat keys', flatKeys, { texts: 521, lists: 22, records: 4, leaves: 715 }),
     rootKeyForms('flat keys of plain letters', flatKeys.filter((key) => !withPolishLetter(key)), {
       texts: 430,
@@ -114,7 +89,6 @@ const rules: LanguageRules = {
     endingWithBlankExactly(BLANK_ENDED),
     startingWithBlankExactly(['sharemodule']),
     endings(SEPARATORS),
-    emptyTexts(['units.0', 'units.16', /^trybpracypalnikalist\.(?:[2-9]|1\d)$/]),
     ownKeyTexts([/^errors\.ERROR_7_B1[0-5]$/, 'errors.ERROR_P5_S2_B14', 'errors.ERROR_P5_S2_B15', 'server'], pl),
     // Polish letters only in the texts kept in Polish; straight double quotation marks only.
     withoutCharacters(/[ąćęłńśźż]/i, 'Polish letter', WITH_POLISH_LETTERS),

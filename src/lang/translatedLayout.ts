@@ -1,0 +1,44 @@
+import { emptyTexts, memberLeaves, rootKeys } from './catalogCheck'
+import type { GapRule, LanguageCheck } from './catalogRules'
+import { mixed as plMixed } from './pl/mixed'
+
+/**
+ * The layout the translated catalogs share (Czech, Russian, Slovak): what they lack against Polish,
+ * the order of their root keys, the size of their members and their empty texts.
+ */
+
+/** The flat keys only Polish holds; every other flat key of Polish stands in the root, in Polish order. */
+export const POLISH_ONLY_FLAT_KEYS = ['numberOfIgnitions', 'oprogramowanieAktualizacja']
+
+export const TRANSLATED_FLAT_KEYS = Object.keys(plMixed).filter((key) => !POLISH_ONLY_FLAT_KEYS.includes(key))
+
+/** Every path of Polish a translated catalog lacks; such a key is answered from a fallback. */
+export const TRANSLATED_GAPS: readonly GapRule[] = [
+  'deviceNames',
+  'firmware',
+  'errors.ERROR_TEMPERATURA_ZAWOR_1_2',
+  'errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA',
+  ...POLISH_ONLY_FLAT_KEYS,
+  'profile.passshort',
+  'profile.errorpassold',
+  'profile.password',
+]
+
+/** The leaves of a translated catalog: Polish less what it lacks. */
+export const TRANSLATED_LEAF_COUNT = 1717
+
+/** Root keys in their order, the leaves of each member, and the texts that are empty as in Polish. */
+export const TRANSLATED_LAYOUT: readonly LanguageCheck[] = [
+  rootKeys(['errors', 'syserrors', 'pools', 'producer', 'units', ...TRANSLATED_FLAT_KEYS, 'statuses', 'LOGIN', 'profile']),
+  memberLeaves({
+    errors: 163,
+    syserrors: 5,
+    pools: 402,
+    producer: 25,
+    units: 346,
+    statuses: 7,
+    LOGIN: 31,
+    profile: 23,
+  }),
+  emptyTexts(['units.0', 'units.16', /^trybpracypalnikalist\.(?:[2-9]|1\d)$/]),
+]

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { argsOf, firstVisit, logIn } from './accountKit'
+import { argsOf, firstVisit, logIn, messageDialog } from './accountKit'
 import { fullWorld, shotPath, standInWith, tile } from './dashboardKit'
 import { openDrawer } from './frameKit'
-import { DEMO_LOGIN } from '../../devserver/fixtures/world'
+import { choose } from './modulesKit'
+import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { Translator, type CatalogNode, type CatalogTree } from '../../src/core/i18n'
 import { KIND } from '../../src/core/tiles/kinds'
 import cs from '../../src/lang/cs'
@@ -146,3 +147,31 @@ for (const language of LANGUAGES) {
     })
   })
 }
+
+test.describe('Slovenčina, sharing a module', () => {
+  test.beforeEach(async ({ page }) => firstVisit(page, 'pl'))
+
+  test('the group chosen from the Slovak list, whose codes are texts of digits, goes out as a number', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const i18n = new Translator({ pl, en, sk }, {}, 'sk')
+    await openApp('/login')
+    await page.getByTestId('flag-sk').click()
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await (await openDrawer(page)).locator('[data-nav="config"]').click()
+    await page.getByTestId('share-open').click()
+    const dialog = page.getByTestId('share-dialog')
+    await expect(dialog.getByTestId('share-submit')).toHaveText(i18n.text('share'))
+    await choose(page, dialog.getByTestId('share-module'), DEVIDS.empty)
+    await dialog.getByTestId('share-username').locator('input').fill(USERS.jan.login)
+    // "Používateľ", held under the index "4"
+    expect(sk.permissionListSet[2].index).toBe('4')
+    await choose(page, dialog.getByTestId('share-group'), sk.permissionListSet[2].text)
+    await page.screenshot({ path: shotPath('sk-share'), animations: 'disabled' })
+    await dialog.getByTestId('share-submit').click()
+    expect(await messageDialog(page)).toBe(i18n.text('acceptsharemodule'))
+    expect(argsOf(standIn, 's_shareMyDevId')).toEqual([[DEVIDS.empty, USERS.jan.login, 4, '', '']])
+  })
+})

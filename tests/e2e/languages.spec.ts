@@ -4,6 +4,7 @@ import { argsOf, firstVisit, logIn, messageDialog } from './accountKit'
 import { fullWorld, shotPath, standInWith, tile } from './dashboardKit'
 import { openDrawer } from './frameKit'
 import { choose } from './modulesKit'
+import { openSettingsFromDrawer } from './settingsKit'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { Translator, type CatalogNode, type CatalogTree } from '../../src/core/i18n'
 import { KIND } from '../../src/core/tiles/kinds'
@@ -74,7 +75,7 @@ for (const language of LANGUAGES) {
     test.use({ standInOptions: standInWith({ fixture: fullWorld() }) })
     test.beforeEach(async ({ page }) => firstVisit(page, 'pl'))
 
-    test('chosen by its flag on the login screen, it speaks on the login screen, the tiles, the drawer and the user settings', async ({
+    test('chosen by its flag on the login screen, it speaks on the login screen, the tiles, the drawer, the user settings and the boiler settings', async ({
       page,
       openApp,
       standIn,
@@ -144,6 +145,14 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('settings-delete-password').locator('label').first()).toHaveText(t('profile.password'))
       await expectOwnTexts('[data-testid="usersettings-screen"]')
       await page.screenshot({ path: shotPath(`${language.code}-usersettings`), fullPage: true, animations: 'disabled' })
+
+      // The boiler's settings: its ignition count is labelled by a key this catalog lacks.
+      const boiler = await openSettingsFromDrawer(page, 0)
+      await expect(boiler.getByTestId('device-title')).toHaveText(t('Kocioł'))
+      expect(i18n.te('numberOfIgnitions')).toBe(false)
+      await expect(boiler.locator('[data-testid="info-row"][data-row="ignitions"]')).toContainText(t('numberOfIgnitions'))
+      await expectOwnTexts('[data-testid="setting-devices"]')
+      await page.screenshot({ path: shotPath(`${language.code}-boiler-settings`), fullPage: true, animations: 'disabled' })
     })
   })
 }

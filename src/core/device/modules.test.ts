@@ -86,6 +86,20 @@ describe('sharing', () => {
     expect(seen).toEqual([null, 72])
   })
 
+  it('a refusal repeating the code of the one before is seen again by an ordinary watcher', async () => {
+    const refusals: unknown[] = []
+    watch(
+      () => app.state.statusShareModule,
+      (status) => void (status !== null && refusals.push(status)),
+    )
+    const entry = () => ({ devid: DEVIDS.boiler, username: 'nikt@thermova.test', permgroup: 4 })
+    connect.shareMyDevId(entry())
+    await until(() => refusals.length === 1)
+    connect.shareMyDevId(entry())
+    await until(() => refusals.length === 2)
+    expect(refusals).toEqual([72, 72])
+  })
+
   it('the module-list check offers the last module waiting for acceptance', () => {
     app.state.myDevIdList = ['A', 'B', 'C', 'D'].map((devid, i) => ({ devid, accepted: [1, 0, '1', 0][i] }))
     connect.checkWaitingConfirmModule()

@@ -87,12 +87,14 @@ export function moduleCalls(app: ModuleCallsHost) {
     shareMyDevId(entry: SharingEntry): void {
       if (!entry.name) entry.name = ''
       if (!entry.description) entry.description = ''
+      // Reset before each request, as adding and verifying do, so that a refusal repeating the
+      // last one's code is still a change that a watcher sees.
+      state().statusShareModule = null
       call('s_shareMyDevId', normalizeDevid(entry.devid), entry.username, entry.permgroup, entry.name, entry.description).then(
         (answer) => {
           state().statusShareModule = answer
         },
         (reason) => {
-          state().statusShareModule = null
           state().statusShareModule = reason
         },
       )

@@ -1,4 +1,5 @@
 import { refusalCode } from '@/core/app/refusals'
+import { isRecord } from '@/core/util/records'
 
 /** The server's module and sharing refusal codes, by the message key that explains each. */
 export const MODULE_ANSWER_KEYS: Readonly<Record<number, string>> = {
@@ -31,10 +32,6 @@ export type AddEffect =
   | { kind: 'close' }
   /** The module waits for CONFIRM: the countdown starts with its version. */
   | { kind: 'confirm'; version: number }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /**
  * Only a record that carries the module's version starts the confirmation; 1 means the module

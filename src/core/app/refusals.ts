@@ -1,10 +1,7 @@
 import { SERVER_RESPONSE } from '../state/constants'
 import type { MessageRecord } from '../state/records'
 import type { Translator } from '../i18n'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+import { isRecord } from '../util/records'
 
 function asCode(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { StandIn } from '../../../devserver/server'
+import { proceduresByName } from '../../../devserver/procedures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
 import type { Appx } from './Appx'
 import { freshApp, signIn, standIn, until } from './sessionTestKit'
@@ -50,5 +51,38 @@ describe('the active module leaving the module list', () => {
     await until(() => server.control.calls('s_getMySharings').length === 2)
     expect(app.state.activeDevice).toBe(DEVIDS.boiler)
     expect(server.control.calls('s_setActiveDevid')).toHaveLength(activations)
+  })
+})
+
+describe('list answers holding entries that are no records', () => {
+  const JUNK = [null, 7, 'text', ['a', 'list'], true]
+  const kept = new Map<string, (typeof proceduresByName)[string]>()
+  afterEach(() => {
+    for (const [name, procedure] of kept) proceduresByName[name] = procedure
+    kept.clear()
+  })
+  /** The stand-in answers a list procedure with its own records among entries that are none. */
+  function spoil(name: string, extra: unknown[]): void {
+    const real = proceduresByName[name]!
+    kept.set(name, real)
+    proceduresByName[name] = async (ctx, args) => [...JUNK, ...(await (real(ctx, args) as unknown[])), ...extra]
+  }
+
+  it.each([
+    ['the module list, with entries whose DevID is no text', 's_getMyDevIdList', [{ devid: 5, name: 'x' }, { name: 'no DevID' }], (a: Appx) => a.state.myDevIdList],
+    ['the granted sharings', 's_getMySharings', [], (a: Appx) => a.state.myShareList],
+    ['the producers', 's_getProducers', [], (a: Appx) => a.state.producers],
+    ['the task queue', 's_getTaskQueue', [], (a: Appx) => a.state.task],
+    ['the alarms, with entries without a name', 's_getAlarmListExtended', [{ id: 9, active: true }, { id: 10, name: '' }, { id: 11, name: null }], (a: Appx) => a.state.device.alarms],
+  ])('%s keeps only its records, and the login goes through', async (_, name, extra, read) => {
+    app = freshApp(server)
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    const clean = JSON.parse(JSON.stringify(read(app)))
+    expect(clean).not.toEqual([])
+    spoil(name, extra)
+    app = freshApp(server)
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    expect(read(app)).toEqual(clean)
   })
 })

@@ -6,6 +6,7 @@ import { call, notify } from '../link/rpc'
 import { normalizeDevid } from './devid'
 import { endModuleScope } from './moduleScope'
 import { clearWaitItems } from '../device/pending'
+import { recordsOf } from '../util/records'
 
 /** The alarm names that lock the alarm reset. */
 export const DANGER_ALARMS = [
@@ -15,11 +16,6 @@ export const DANGER_ALARMS = [
   'ERROR_PODAJNIK',
 ] as const
 
-/** A list answer as a list; anything else counts as an empty one. */
-function listOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : []
-}
-
 /** `confirmShareModule` becomes the DevID of the last module of the list that waits for acceptance. */
 export function checkWaitingConfirmModule(state: StoreState): void {
   for (const module of state.myDevIdList) {
@@ -28,7 +24,8 @@ export function checkWaitingConfirmModule(state: StoreState): void {
 }
 
 export async function getUserDevices(app: Pick<Appx, 'state'>): Promise<void> {
-  app.state.myDevIdList = listOf<ModuleRecord>(await call('s_getMyDevIdList'))
+  // A module is known by its DevID: an entry without one names nothing to show or activate.
+  app.state.myDevIdList = recordsOf<ModuleRecord>(await call('s_getMyDevIdList'), (module) => typeof module.devid === 'string')
   console.log('get-user-devids!', app.state.myDevIdList)
   checkWaitingConfirmModule(app.state)
 }
@@ -53,7 +50,7 @@ export async function followActiveModule(app: Pick<Appx, 'state' | 'setActiveDev
 }
 
 export async function getUserDevicesShared(app: Pick<Appx, 'state'>): Promise<void> {
-  app.state.myShareList = listOf<SharingRecord>(await call('s_getMySharings'))
+  app.state.myShareList = recordsOf<SharingRecord>(await call('s_getMySharings'))
 }
 
 export async function getActiveDevice(app: Pick<Appx, 'state'>): Promise<void> {
@@ -63,13 +60,13 @@ export async function getActiveDevice(app: Pick<Appx, 'state'>): Promise<void> {
 }
 
 export async function getProducersData(app: Pick<Appx, 'state'>): Promise<void> {
-  app.state.producers = listOf<ProducerRecord>(await call('s_getProducers'))
+  app.state.producers = recordsOf<ProducerRecord>(await call('s_getProducers'))
 }
 
 /** Reads the command queue into `task` and gives it; a refusal is logged and passed on. */
 export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord[]> {
   try {
-    app.state.task = listOf<TaskRecord>(await call('s_getTaskQueue'))
+    app.state.task = recordsOf<TaskRecord>(await call('s_getTaskQueue'))
     return app.state.task
   } catch (reason) {
     console.error('s_getTaskQueue', reason)
@@ -77,12 +74,11 @@ export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord
   }
 }
 
-/** Reads the alarms: their names, and whether one of them locks the alarm reset. */
+/** Reads the alarms: their names, and whether one of them locks the alarm reset. An entry without a name is passed over. */
 export async function getActiveDeviceAlarms(app: Pick<Appx, 'state'>): Promise<void> {
-  const alarms = listOf<AlarmRecord>(await call('s_getAlarmListExtended'))
+  const alarms = recordsOf<AlarmRecord>(await call('s_getAlarmListExtended'), (alarm) => typeof alarm.name === 'string' && alarm.name !== '')
   app.state.device = { alarms: [], alarmsLocked: false }
-  for (const alarm of alarms) {
-    const name = String(alarm?.name)
+  for (const { name } of alarms) {
     app.state.device.alarms.push(name)
     if ((DANGER_ALARMS as readonly string[]).includes(name)) app.state.device.alarmsLocked = true
   }

@@ -151,4 +151,10 @@ describe('commands and the rest', () => {
     expect(link.named('s_setModuleVariable')[0]!.args).toEqual(['title_5', 'Podłogówka'])
     expect(getGlobalTitleFromServer).toHaveBeenCalledOnce()
   })
+
+  it('a refused reload of the titles is logged, not left unhandled', async () => {
+    installFakeLink(() => null)
+    update_title_list({ getGlobalTitleFromServer: () => Promise.reject(33) }, 5, 'Podłogówka')
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('s_getAllModuleVariables', 33))
+  })
 })

@@ -108,10 +108,10 @@ export async function messagefromuser(remark: string | null | undefined): Promis
   }
 }
 
-/** Stores a tile's own title, then reads the titles again. */
+/** Stores a tile's own title, then reads the titles again; a refused reload is logged. */
 export function update_title_list(app: Pick<Appx, 'getGlobalTitleFromServer'>, kind: number | string, title: string): void {
   call('s_setModuleVariable', `title_${kind}`, title).then(
-    () => app.getGlobalTitleFromServer(),
+    () => app.getGlobalTitleFromServer().catch((reason: unknown) => console.error('s_getAllModuleVariables', reason)),
     () => {},
   )
 }

@@ -4,6 +4,7 @@ import type { PoolChange, PoolData, PoolValue } from '../state/records'
 import type { StoreState } from '../state/store'
 import { call } from '../link/rpc'
 import { getServicerData, getServicerPassword } from './servicer'
+import { isRecord } from '../util/records'
 
 /** Where the pool data lives and how a full load is started. */
 export interface PoolHost {
@@ -19,10 +20,6 @@ export const poolRevision = shallowRef(0)
 
 const POOL_NAME = /^P\d+$/
 const FIELD_NAME = /^[a-z]+\d+$/
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A change the app can apply: a pool name and a field name of the protocol's form. */
 function isPoolChange(change: unknown): change is PoolChange {

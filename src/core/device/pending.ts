@@ -7,8 +7,12 @@ import type { WritesInFlight } from './writesInFlight'
 
 export type { TaskId }
 
-/** What became of one write: queued under a task id (null when the server named none), or not. */
-export type WriteOutcome = { accepted: true; taskId: TaskId | null } | { accepted: false }
+/**
+ * What became of one write: queued under a task id (null when the server named none), or not.
+ * `lost`: the connection closed before the answer came, so whether the controller got it is
+ * unknown; it may well have carried it out.
+ */
+export type WriteOutcome = { accepted: true; taskId: TaskId | null } | { accepted: false; lost?: true }
 
 /** A write as its sender sees it; `outcome` never rejects. */
 export interface PoolWrite {
@@ -20,6 +24,28 @@ export interface PoolWrite {
 /** The task id of the write a pending set point belongs to, once the server has answered. */
 interface WriteTicket {
   taskId: TaskId | null
+  /** The pool's set point the tile showed while this one was pending, once a rebuild asked for it. */
+  poolBefore?: unknown
+}
+
+/**
+ * A set point the controller confirmed. The pool data that carries it may come later than the
+ * confirmation: until the pool's value moves off the one it held before, the tile keeps showing
+ * the confirmed value rather than flicking back to the old one.
+ */
+interface ConfirmedSetPoint {
+  kind: number
+  value: number
+  poolBefore: unknown
+  /** The pool's value has moved on: from now on the tile shows the pool's. */
+  settled: boolean
+}
+
+/** Confirmed set points waiting for the pool data to carry them, oldest first. */
+export const confirmedSetPoints = reactive<ConfirmedSetPoint[]>([])
+
+function dropConfirmed(kind: number): void {
+  for (let i = confirmedSetPoints.length - 1; i >= 0; i--) if (confirmedSetPoints[i]!.kind === kind) confirmedSetPoints.splice(i, 1)
 }
 
 /**
@@ -71,12 +97,14 @@ function dropAt(index: number): void {
 export function delete_item_id(kind: number | string, value: number, write?: PoolWrite): void {
   if (write && !write.sent) return
   const ticket: WriteTicket = markRaw({ taskId: null })
+  dropConfirmed(Number(kind))
   pendingSetPoints.itemWaitForChange.push(Number(kind))
   pendingSetPoints.itemWaitForChangeTemp.push(value)
   pendingSetPoints.itemWaitForChangeTask.push(ticket)
   void write?.outcome.then((outcome) => {
     if (outcome.accepted) ticket.taskId = outcome.taskId
-    else dropAt(pendingSetPoints.itemWaitForChangeTask.indexOf(ticket))
+    // A lost answer leaves the set point waiting: the next full load of the pools settles it.
+    else if (!outcome.lost) dropAt(pendingSetPoints.itemWaitForChangeTask.indexOf(ticket))
   })
 }
 
@@ -96,9 +124,19 @@ function entryOfTask(taskId: unknown, pick: 'newest' | 'oldest'): number {
   return pick === 'newest' ? candidates[candidates.length - 1]! : candidates[0]!
 }
 
-/** On `taskSuccessConfirmation`: drops the pending set point of that task. */
+/**
+ * On `taskSuccessConfirmation`: drops the pending set point of that task; its value stays shown
+ * until the pool data carries it.
+ */
 export function update_wait_item(taskId?: unknown): void {
-  dropAt(entryOfTask(taskId, 'newest'))
+  const index = entryOfTask(taskId, 'newest')
+  if (index < 0) return
+  const kind = pendingSetPoints.itemWaitForChange[index]!
+  dropConfirmed(kind)
+  confirmedSetPoints.push(
+    markRaw({ kind, value: pendingSetPoints.itemWaitForChangeTemp[index]!, poolBefore: pendingSetPoints.itemWaitForChangeTask[index]!.poolBefore, settled: false }),
+  )
+  dropAt(index)
 }
 
 /** On `taskOverwriteConfimation`: drops the pending set point of the task that was replaced. */
@@ -106,19 +144,35 @@ export function update_wait_item_byoverwriten(taskId?: unknown): void {
   dropAt(entryOfTask(taskId, 'oldest'))
 }
 
-/** Empties both lists: at a pause and whenever a module is activated. */
+/** Empties both lists, and the confirmed set points: at a pause and whenever a module is activated (its pools loaded whole). */
 export function clearWaitItems(): void {
   pendingSetPoints.itemWaitForChange.splice(0)
   pendingSetPoints.itemWaitForChangeTemp.splice(0)
   pendingSetPoints.itemWaitForChangeTask.splice(0)
+  confirmedSetPoints.splice(0)
 }
 
-/** The set point a tile shows: the newest value sent for its kind while one is pending, else the pool's. */
+/**
+ * The set point a tile shows: the newest value sent for its kind while one is pending; else a
+ * confirmed value until the pool's value moves off the one it held before; else the pool's.
+ */
 export function temp_wait<T>(kind: number | string, poolValue: T): number | T {
   const kindId = numberOf(kind)
   const list = pendingSetPoints.itemWaitForChange
   for (let i = list.length - 1; i >= 0; i--) {
-    if (list[i] === kindId) return pendingSetPoints.itemWaitForChangeTemp[i]!
+    if (list[i] !== kindId) continue
+    const ticket = pendingSetPoints.itemWaitForChangeTask[i]!
+    // The tickets are raw: noting the value seen triggers no rebuild.
+    if (!('poolBefore' in ticket)) ticket.poolBefore = poolValue
+    return pendingSetPoints.itemWaitForChangeTemp[i]!
+  }
+  for (let i = confirmedSetPoints.length - 1; i >= 0; i--) {
+    const confirmed = confirmedSetPoints[i]!
+    if (confirmed.kind !== kindId || confirmed.settled) continue
+    if (Object.is(poolValue, confirmed.poolBefore)) return confirmed.value
+    // The pool data has moved on (to the confirmed value or past it): once settled, always the pool's.
+    confirmed.settled = true
+    break
   }
   return poolValue
 }

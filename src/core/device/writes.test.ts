@@ -63,6 +63,16 @@ describe('send_command', () => {
     expect(console.error).toHaveBeenCalledWith('error on save', 7)
     expect(items.state.alert).toBe(3)
   })
+
+  it('an answer lost with the connection is unknown, not a failure: no failure notice', async () => {
+    const link = installFakeLink()
+    const write = send_command(6, 51, 21)
+    // What the link does with a pending request when its socket closes.
+    link.requests[0]!.reject(-1)
+    await expect(write.outcome).resolves.toEqual({ accepted: false, lost: true })
+    expect(console.error).not.toHaveBeenCalled()
+    expect(items.state.alert).toBe(0)
+  })
 })
 
 describe('send_4params_command', () => {

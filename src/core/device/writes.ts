@@ -1,6 +1,7 @@
 import { call, isLinkOpen } from '../link/rpc'
 import type { Appx } from '../app/Appx'
 import { runtime as startup } from '../platform/startup'
+import { SERVER_RESPONSE } from '../state/constants'
 import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type WriteOutcome } from './pending'
 
 const NOT_SENT: PoolWrite = { sent: false, outcome: Promise.resolve({ accepted: false }) }
@@ -19,6 +20,12 @@ function setPoolParam(pool: number | string, parameter: number | string, value: 
   const outcome = call('s_setPoolParam', pool, parameter, value).then(
     (taskId): WriteOutcome => ({ accepted: true, taskId: taskId ?? null }),
     (refusal: unknown): WriteOutcome => {
+      // The connection closed with the write on its way: the controller may have carried it out,
+      // so it is no failure to report; the lost connection shows, and the next load settles it.
+      if (refusal === SERVER_RESPONSE.COULD_NOT_CONNECT) {
+        console.log('s_setPoolParam: answer lost with the connection')
+        return { accepted: false, lost: true }
+      }
       console.error(refusalLog, refusal)
       changeinfoupdate(TASK_NOTICE.FAILED)
       return { accepted: false }

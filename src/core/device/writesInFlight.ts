@@ -28,7 +28,7 @@ interface TileWrite extends Entry {
 
 /**
  * The writes in flight of one screen or tile. A tile write (`intend`) waits until the record's own
- * value changes or the write is refused; a save (`save`) waits until its value is in the pools, or
+ * value changes or the write is refused (a lost answer keeps it waiting); a save (`save`) waits until its value is in the pools, or
  * it failed or timed out. A newer write under a key replaces the older one; the saves still waiting
  * end with the component that made them.
  */
@@ -54,7 +54,8 @@ export function useWritesInFlight(): WritesInFlight & {
     const entry: TileWrite = markRaw({ shown, from: read(), read })
     replace(key, entry)
     void write.outcome.then((outcome) => {
-      if (!outcome.accepted) end(key, entry)
+      // A lost answer keeps the value shown and waiting: the controller may have taken it.
+      if (!outcome.accepted && !outcome.lost) end(key, entry)
     })
   }
 

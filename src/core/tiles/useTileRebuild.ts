@@ -1,6 +1,6 @@
 import { computed, toRaw, watch, type ComputedRef } from 'vue'
 import type { CatalogLookup } from '../device/lookup'
-import { pendingSetPoints, temp_wait } from '../device/pending'
+import { confirmedSetPoints, pendingSetPoints, temp_wait } from '../device/pending'
 import { items } from '../state/store'
 import type { StoreState } from '../state/store'
 import { i18n } from '../translator'
@@ -43,6 +43,7 @@ export function useTileRebuild(
       poolRevision.value,
       hasPools(state) ? kinds.value : null,
       [...pendingSetPoints.itemWaitForChangeTemp],
+      confirmedSetPoints.length,
     ],
     () => {
       // The demonstration tiles are made without pool data; a new language must not clear them.

@@ -10,6 +10,7 @@ import { deviceReadyHandler, onDeviceReady, whenDeviceReady } from './core/platf
 import { Appx } from './core/app/Appx'
 import { createDeviceApi } from './core/device/connect'
 import { appObjects } from './core/app/appObjects'
+import { hasSession, requireSession } from './core/app/sessionGuard'
 import App from './core/frame/App.vue'
 
 const vuetify = makeVuetify(i18n)
@@ -18,6 +19,7 @@ ensureServerUrl(storages.persistent, defaultServerUrl(import.meta.env.VITE_SERVE
 
 const $App = new Appx(items.state, i18n, router)
 const $api = createDeviceApi($App)
+requireSession(router, () => hasSession($App))
 
 function mountRoot(): void {
   const app = createApp(App)

@@ -54,8 +54,8 @@ function texts(node: CatalogNode): string[] {
 
 describe('flat screen texts', () => {
   it.each([
-    ['pl', 549, 523, 717],
-    ['en', 547, 521, 715],
+    ['pl', 550, 524, 718],
+    ['en', 548, 522, 716],
   ] as const)('%s holds %i members, %i of them texts, %i leaves in all', (code, members, textCount, leaves) => {
     const found = kinds(catalogs[code])
     expect(found.members).toBe(members)

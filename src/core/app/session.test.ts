@@ -191,6 +191,19 @@ describe('loading the user data and activating a module', () => {
     expect(app.state.globalDataObject).toHaveProperty('P30')
   })
 
+  it('an activation cut by a dropped socket leaves nothing of the module before: no alarms, no tasks, no tiles', async () => {
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    expect(app.state.device.alarms).not.toEqual([])
+    expect(app.state.task).not.toEqual([])
+    server.control.drop('s_getAllPoolData', 1)
+    const calls = sent('s_getAllPoolData').length
+    const activating = connect.setActiveDevice(DEVIDS.heatPump)
+    await until(() => sent('s_getAllPoolData').length === calls + 1)
+    server.control.closeSockets()
+    await activating
+    expect(app.state).toMatchObject({ connection: CONNECTION_STATES.DISCONNECTED, activeDevice: null, devices: [], task: [], device: { alarms: [], alarmsLocked: false } })
+  })
+
   it('a DevID typed with blanks is activated as the same module', async () => {
     await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
     await connect.setActiveDevice(' TM7C \t1B02 ')

@@ -9,6 +9,8 @@ import { messageOf, refusalCode } from './refusals'
 import { call, isLinkOpen } from '../link/rpc'
 import { currentLink } from '../link/currentLink'
 import { forgetUser } from './userData'
+import { initialState } from '../state/store'
+import { applyModuleTitles } from '../tiles/titles'
 import { registerServerEvents } from './serverEvents'
 import { readSessionToken, storeSessionToken, tokenUsername } from './sessionToken'
 
@@ -80,11 +82,28 @@ export async function login(
   storeSessionToken(app, sessionToken, remember)
 }
 
+/**
+ * Forgets everything of the user who was logged in: the store goes back to its first state (all
+ * but the link state, which the socket's close moves on), and his module's titles, pending set
+ * points, module work, favourites and e-mail address go too.
+ */
+export function forgetSession(app: Appx): void {
+  const { connection } = app.state
+  const fresh = initialState()
+  for (const key of Object.keys(app.state) as (keyof typeof app.state)[]) if (!(key in fresh)) delete app.state[key]
+  Object.assign(app.state, fresh, { connection })
+  applyModuleTitles(null)
+  forgetUser(app)
+  endModuleScope()
+  clearWaitItems()
+}
+
 /** Loads the user's data step by step and activates the remembered module, else the first one. */
 export async function getUserData(app: Appx): Promise<void> {
   const token = readSessionToken(app)
   const login = token ? tokenUsername(token) : null
-  if (login !== app.state.username) forgetUser(app)
+  // Another user on this page (after a lost connection, say): nothing of the one before stays.
+  if (login !== app.state.username) forgetSession(app)
   if (login !== null) app.state.username = login
   await app.setUserLocale(app.i18n.locale)
   await app.getUserName()
@@ -113,6 +132,8 @@ const LOGOUT_REMOVED_KEYS = [
  * also without a connection or when the server refuses the token deletion.
  */
 export async function logout(app: Appx): Promise<void> {
+  // The connection of this session: one opened meanwhile (a new login) is not this logout's to close.
+  const connection = currentLink.websocket
   const pushToken = app.store.getItem(STORAGE_KEYS.PUSH_TOKEN)
   if (pushToken && isLinkOpen()) {
     try {
@@ -124,9 +145,7 @@ export async function logout(app: Appx): Promise<void> {
   app.session.removeItem(STORAGE_KEYS.JWT)
   app.store.setItem(STORAGE_KEYS.REMEMBER_ME, 'false')
   for (const key of LOGOUT_REMOVED_KEYS) app.store.removeItem(key)
-  forgetUser(app)
-  endModuleScope()
-  clearWaitItems()
-  currentLink.websocket?.closeConnection()
+  connection?.closeConnection()
+  forgetSession(app)
   await app.router.push({ name: 'login' })
 }

@@ -83,6 +83,9 @@ export async function setActiveDevice(
     state.activeDevice = null
     clearWaitItems()
     state.globalDataObject = null
+    // Nothing of the module shown before stays behind in the footer's badges.
+    state.device = { alarms: [], alarmsLocked: false }
+    state.task = []
   }
 }
 

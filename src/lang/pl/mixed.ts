@@ -33,6 +33,7 @@ export const mixed = {
   wyloguj: 'Wyloguj',
   cockieinfo:
     'Ten serwis wykorzystuje pliki cookies. Korzystanie z witryny oznacza zgodę na ich zapis lub odczyt wg ustawień przeglądarki.',
+  connectionLost: 'Połączenie z serwerem zostało przerwane. Zaloguj się ponownie, aby zobaczyć aktualny stan.',
   storageNotRemembered: 'Ta przeglądarka nie pozwala aplikacji zapisywać danych: nic nie zostanie zapamiętane po zamknięciu strony.',
   menuToggle: 'Menu',
   showPassword: 'Pokaż hasło',

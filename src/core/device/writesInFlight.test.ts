@@ -108,6 +108,7 @@ describe('set points in flight', () => {
     delete_item_id(4, 48)
     expect([setPointsInFlight.waiting(4), setPointsInFlight.shown(4, 45), setPointsInFlight.waiting(0)]).toEqual([true, 48, false])
     update_wait_item()
-    expect([setPointsInFlight.waiting(4), setPointsInFlight.shown(4, 45)]).toEqual([false, 45])
+    // Confirmed: no longer waiting, and shown until the pool data carries it; then the pool's.
+    expect([setPointsInFlight.waiting(4), setPointsInFlight.shown(4, 45), setPointsInFlight.shown(4, 48), setPointsInFlight.shown(4, 45)]).toEqual([false, 48, 48, 45])
   })
 })

@@ -28,8 +28,8 @@ interface TileWrite extends Entry {
 
 /**
  * The writes in flight of one screen or tile. A tile write (`intend`) waits until the record's own
- * value changes or the write is refused (a lost answer keeps it waiting); a save (`save`) waits until its value is in the pools, or
- * it failed or timed out. A newer write under a key replaces the older one; the saves still waiting
+ * value changes or the write is refused (a lost answer keeps it waiting); a save (`save`) waits
+ * until its value is in the pools, or it failed or timed out. A newer write under a key replaces the older one; the saves still waiting
  * end with the component that made them.
  */
 export function useWritesInFlight(): WritesInFlight & {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
 import type { StandIn } from './server'
 import { BOILER_PINS } from './fixtures/pools/boiler'
 import { DEMO_LOGIN, DEVIDS, USERS } from './fixtures/world'
@@ -30,15 +31,25 @@ const pool = (name: string) => app.state.globalDataObject?.[name] ?? {}
 const boilerModule = () => server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!
 
 describe('a write to the controller', () => {
-  it('is queued as a task, lands after the delay and is confirmed', async () => {
-    const outcome = await connect.send_command(6, 51, 55).outcome
-    expect(outcome).toEqual({ accepted: true, taskId: expect.any(Number) })
-    const taskId = outcome.accepted ? outcome.taskId : null
-    await until(() => app.state.task.some((t) => t.id === taskId && t.state === 0))
-    await until(() => pool('P6').v51 === 55)
-    await until(() => app.state.task.some((t) => t.id === taskId && t.state === 5))
-    expect(app.state.task.find((t) => t.id === taskId)).toMatchObject({ type: 'A', nr: 51, value: 55, state: 5, end_cause: 0, user_owner: DEMO_LOGIN.login })
-    await until(() => app.state.alert === 1)
+  it('is queued as a task, lands and is confirmed', async () => {
+    // The controller waits until the test has seen the queued task, however loaded the machine is.
+    server.control.settings.controllerDelayMs = 60_000
+    const notices: number[] = []
+    const stop = watch(() => app.state.alert, (alert) => void notices.push(alert), { flush: 'sync' })
+    try {
+      const outcome = await connect.send_command(6, 51, 55).outcome
+      expect(outcome).toEqual({ accepted: true, taskId: expect.any(Number) })
+      const taskId = outcome.accepted ? outcome.taskId : null
+      await until(() => app.state.task.some((t) => t.id === taskId && t.state === 0))
+      server.control.controller.landPending()
+      await until(() => pool('P6').v51 === 55)
+      await until(() => app.state.task.some((t) => t.id === taskId && t.state === 5))
+      expect(app.state.task.find((t) => t.id === taskId)).toMatchObject({ type: 'A', nr: 51, value: 55, state: 5, end_cause: 0, user_owner: DEMO_LOGIN.login })
+      await until(() => notices.includes(1))
+    } finally {
+      stop()
+      server.control.settings.controllerDelayMs = 60
+    }
   })
 
   it('a later write to the same parameter before it landed replaces it', async () => {

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../state/storageKeys'
 import { runtime as platform } from '../platform/startup'
 import type { Appx } from './Appx'
 import { freshApp, signIn, standIn, until } from './sessionTestKit'
+import { currentLink } from '../link/currentLink'
 
 let server: StandIn
 let app: Appx
@@ -23,8 +24,10 @@ beforeAll(async () => {
   await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
 })
 afterAll(async () => {
-  vi.restoreAllMocks()
   await server.close()
+  // The app logs the closed connection: let it do so into the silenced console, not after the run.
+  await until(() => currentLink.websocket === null)
+  vi.restoreAllMocks()
 })
 
 const settings = {

@@ -42,6 +42,7 @@ export const mixed: ShapeWithout<typeof plMixed, PolishOnly | TextCoded> & {
   alarms: 'Alarmy',
   wyloguj: 'Odhlásiť sa',
   cockieinfo: 'Táto stránka používa súbory cookies. Používaním stránky súhlasíte s ich ukladaním alebo čítaním podľa nastavení prehliadača.',
+  connectionLost: 'Spojenie so serverom bolo prerušené. Prihláste sa znova, aby ste videli aktuálny stav.',
   storageNotRemembered: 'Tento prehliadač nedovoľuje aplikácii ukladať údaje: po zatvorení stránky si nič nezapamätá.',
   menuToggle: 'Ponuka',
   showPassword: 'Zobraziť heslo',

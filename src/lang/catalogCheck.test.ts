@@ -162,6 +162,14 @@ describe('checkCatalog', () => {
     expect(checkCatalog(fitting, reference, { ...rules, checks: [noLatinQ] })).toEqual([])
   })
 
+  it("keeps the app's own texts out of the tree's figures, yet wants each as a text", () => {
+    const withAppTexts = { ...rules, leafCount: 11, appTexts: ['menuToggle'] }
+    expect(checkCatalog({ ...fitting, menuToggle: 'Menu' }, { ...reference, menuToggle: 'Menu' }, withAppTexts)).toEqual([])
+    expect(formatDifferences(checkCatalog({ ...fitting, menuToggle: ' ' }, reference, withAppTexts))).toBe(
+      'menuToggle: app text missing or empty',
+    )
+  })
+
   it('holds the texts that end with a blank to exactly the listed ones', () => {
     const check = endingWithBlankExactly(['label'])
     expect(check(fitting)).toEqual([])
@@ -194,6 +202,7 @@ const script = writtenIn({
   foreign: /[ąćęłńóśźż]/iu,
   latinTexts: [/^errors\.ERROR_\d_B\d+$/, 'units.8.options.0', 'modes.2'],
   latinWords: ['FAQ'],
+
 })
 
 const checks: Record<string, LanguageCheck> = {
@@ -296,4 +305,5 @@ describe('checks of a catalog in a Latin script', () => {
       'note: holds no Polish letter, though it is listed as holding one\ngone: Polish letter rule that matches no text',
     )
   })
+
 })

@@ -190,6 +190,10 @@ class Comparison {
   }
 }
 
+function withoutKeys(tree: CatalogTree, keys: readonly string[]): CatalogTree {
+  return keys.length === 0 ? tree : Object.fromEntries(Object.entries(tree).filter(([key]) => !keys.includes(key)))
+}
+
 /**
  * Compares a catalog with the reference tree (the Polish one): the same paths but for the
  * catalog's documented gaps, the same form at each path (a code may be written as its text where
@@ -198,8 +202,15 @@ class Comparison {
  * and the language's own checks.
  * Returns every difference, path by path; an empty list means the catalog fits.
  */
-export function checkCatalog(catalog: CatalogTree, reference: CatalogTree, rules: CatalogRules): Difference[] {
+export function checkCatalog(whole: CatalogTree, wholeReference: CatalogTree, rules: CatalogRules): Difference[] {
+  const appTexts = rules.appTexts ?? []
+  const catalog = withoutKeys(whole, appTexts)
+  const reference = withoutKeys(wholeReference, appTexts)
   const comparison = new Comparison(rules)
+  for (const key of appTexts) {
+    const text = whole[key]
+    if (typeof text !== 'string' || text.trim() === '') comparison.report(key, 'app text missing or empty')
+  }
   comparison.compare(reference, catalog, '')
   comparison.reportUnusedRules()
   for (const path of [...rules.markup, ...Object.keys(rules.edges)]) {

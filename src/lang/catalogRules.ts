@@ -1,4 +1,5 @@
 import type { CatalogTree } from '@/core/i18n'
+import { appTexts as plAppTexts } from './pl/appTexts'
 
 /** One way in which a catalog departs from the reference tree, at one path. */
 export interface Difference {
@@ -47,12 +48,20 @@ export interface CatalogRules {
   readonly edges: Readonly<Record<string, Edges>>
   readonly textCodes?: readonly GapRule[]
   readonly checks?: readonly LanguageCheck[]
+  /**
+   * Root keys of the app's own texts (`<code>/appTexts.ts`): every catalog holds each of them as a
+   * text, and they are left out of the tree's comparison, figures and the language's checks.
+   */
+  readonly appTexts?: readonly string[]
 }
+
+/** The app's own texts, by their Polish keys. */
+export const APP_TEXT_KEYS: readonly string[] = Object.keys(plAppTexts)
 
 /** The one text with markup: a link around a word. */
 export const MARKUP_PATHS = ['LOGIN.RULES_AGREEMENT'] as const
 
 /** A language's rules against the reference: its own edges where it has them, the reference's elsewhere. */
 export function rulesFor(own: LanguageRules, reference: LanguageRules): CatalogRules {
-  return { ...own, markup: MARKUP_PATHS, edges: { ...reference.edges, ...own.edges } }
+  return { ...own, markup: MARKUP_PATHS, edges: { ...reference.edges, ...own.edges }, appTexts: APP_TEXT_KEYS }
 }

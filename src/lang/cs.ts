@@ -1,6 +1,7 @@
 import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './cs/account'
 import { errors, syserrors } from './cs/errors'
+import { appTexts } from './cs/appTexts'
 import { mixed } from './cs/mixed'
 import { pools } from './cs/pools'
 import { units } from './cs/units'
@@ -16,6 +17,7 @@ const cs = {
   statuses,
   LOGIN,
   profile,
+  ...appTexts,
 } as const satisfies CatalogTree
 
 export default cs

@@ -1,6 +1,7 @@
 import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './en/account'
 import { errors, syserrors } from './en/errors'
+import { appTexts } from './en/appTexts'
 import { mixed } from './en/mixed'
 import { pools } from './en/pools'
 import { units } from './en/units'
@@ -16,6 +17,7 @@ const en = {
   statuses,
   LOGIN,
   profile,
+  ...appTexts,
 } as const satisfies CatalogTree
 
 export default en

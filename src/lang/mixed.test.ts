@@ -54,8 +54,8 @@ function texts(node: CatalogNode): string[] {
 
 describe('flat screen texts', () => {
   it.each([
-    ['pl', 550, 524, 718],
-    ['en', 548, 522, 716],
+    ['pl', 545, 519, 713],
+    ['en', 543, 517, 711],
   ] as const)('%s holds %i members, %i of them texts, %i leaves in all', (code, members, textCount, leaves) => {
     const found = kinds(catalogs[code])
     expect(found.members).toBe(members)

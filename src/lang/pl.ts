@@ -1,6 +1,7 @@
 import { LOGIN, producer, profile, statuses } from './pl/account'
 import { deviceNames, firmware } from './pl/devices'
 import { errors, syserrors } from './pl/errors'
+import { appTexts } from './pl/appTexts'
 import { mixed } from './pl/mixed'
 import { pools } from './pl/pools'
 import { units } from './pl/units'
@@ -18,6 +19,7 @@ const pl = {
   statuses,
   profile,
   LOGIN,
+  ...appTexts,
 } as const
 
 export type Catalog = typeof pl

@@ -1,6 +1,7 @@
 import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './ru/account'
 import { errors, syserrors } from './ru/errors'
+import { appTexts } from './ru/appTexts'
 import { mixed } from './ru/mixed'
 import { pools } from './ru/pools'
 import { units } from './ru/units'
@@ -16,6 +17,7 @@ const ru = {
   statuses,
   LOGIN,
   profile,
+  ...appTexts,
 } as const satisfies CatalogTree
 
 export default ru

@@ -1,6 +1,7 @@
 import type { CatalogTree } from '@/core/i18n'
 import { LOGIN, producer, profile, statuses } from './sk/account'
 import { errors, syserrors } from './sk/errors'
+import { appTexts } from './sk/appTexts'
 import { mixed } from './sk/mixed'
 import { pools } from './sk/pools'
 import { units } from './sk/units'
@@ -16,6 +17,7 @@ const sk = {
   statuses,
   LOGIN,
   profile,
+  ...appTexts,
 } as const satisfies CatalogTree
 
 export default sk

@@ -25,7 +25,7 @@ export const TRANSLATED_GAPS: readonly GapRule[] = [
 ]
 
 /** The leaves of a translated catalog: Polish less what it lacks. */
-export const TRANSLATED_LEAF_COUNT = 1718
+export const TRANSLATED_LEAF_COUNT = 1713
 
 /** Root keys in their order, the leaves of each member, and the texts that are empty as in Polish. */
 export const TRANSLATED_LAYOUT: readonly LanguageCheck[] = [

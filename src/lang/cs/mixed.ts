@@ -40,11 +40,6 @@ export const mixed: ShapeWithout<typeof plMixed, PolishOnly | 'permissionListSet
   wyloguj: 'Odhlásit se',
   cockieinfo:
     'Tento web používá soubory cookies. Používáním webu souhlasíte s jejich ukládáním a čtením podle nastavení vašeho prohlížeče.',
-  connectionLost: 'Spojení se serverem bylo přerušeno. Přihlaste se znovu, abyste viděli aktuální stav.',
-  storageNotRemembered: 'Tento prohlížeč aplikaci nedovoluje ukládat data: po zavření stránky si nic nezapamatuje.',
-  menuToggle: 'Nabídka',
-  showPassword: 'Zobrazit heslo',
-  hidePassword: 'Skrýt heslo',
   ponow: 'Znovu odeslat aktivační odkaz',
   nointernet: 'Nejste připojeni k internetu, zkontrolujte své připojení.',
   confirmsharemodule: 'Chcete potvrdit sdílení modulu s DevID: ',

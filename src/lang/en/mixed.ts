@@ -35,11 +35,6 @@ export const mixed: ShapeWithout<typeof plMixed, PolishOnly> = {
   wyloguj: 'Log out',
   cockieinfo:
     'This website uses cookies. By using the website, you agree to their reading or writing according to your browser settings.',
-  connectionLost: 'The connection to the server was lost. Log in again to see the current state.',
-  storageNotRemembered: 'This browser does not let the app store its data: nothing is remembered once the page is closed.',
-  menuToggle: 'Menu',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
   ponow: 'Resend the activation link',
   nointernet: 'You do not have an internet connection, check your connection.',
   confirmsharemodule: 'Do you want to confirm the availability of the module about DevId:',

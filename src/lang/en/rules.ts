@@ -25,7 +25,7 @@ const rules: LanguageRules = {
     'numberOfIgnitions',
     'oprogramowanieAktualizacja',
   ],
-  leafCount: 1591,
+  leafCount: 1586,
   edges: {
     ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 8].map((i) => [`kociol_text.${i}`, NO_BLANKS])),
     device: NO_BLANKS,

@@ -33,11 +33,6 @@ export const mixed = {
   wyloguj: 'Wyloguj',
   cockieinfo:
     'Ten serwis wykorzystuje pliki cookies. Korzystanie z witryny oznacza zgodę na ich zapis lub odczyt wg ustawień przeglądarki.',
-  connectionLost: 'Połączenie z serwerem zostało przerwane. Zaloguj się ponownie, aby zobaczyć aktualny stan.',
-  storageNotRemembered: 'Ta przeglądarka nie pozwala aplikacji zapisywać danych: nic nie zostanie zapamiętane po zamknięciu strony.',
-  menuToggle: 'Menu',
-  showPassword: 'Pokaż hasło',
-  hidePassword: 'Ukryj hasło',
   ponow: 'Wyślij ponownie link aktywacyjny',
   nointernet: 'Nie masz połączenia z internetem sprawdź swoję połączenie.',
   confirmsharemodule: 'Czy chcesz potwierdzić udostępnienie modułu o DevId: ',

@@ -21,7 +21,7 @@ export const BLANK_ENDED = [
 /** Polish is the reference: it lacks nothing, and its edge blanks hold for every language that names no others. */
 const rules: LanguageRules = {
   gaps: [],
-  leafCount: 1743,
+  leafCount: 1738,
   edges: {
     ...Object.fromEntries(BLANK_ENDED.map((path) => [path, TRAILING_BLANK])),
     'kociol_text.7': NO_BLANKS,

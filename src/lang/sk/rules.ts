@@ -78,12 +78,12 @@ const rules: LanguageRules = {
   checks: [
     ...TRANSLATED_LAYOUT,
     rootKeys(['P10', 'P6'], 'pools'),
-    rootKeyForms('flat keys', flatKeys, { texts: 522, lists: 22, records: 4, leaves: 716 }),
+    rootKeyForms('flat keys', flatKeys, { texts: 517, lists: 22, records: 4, leaves: 711 }),
     rootKeyForms('flat keys of plain letters', flatKeys.filter((key) => !withPolishLetter(key)), {
-      texts: 431,
+      texts: 426,
       lists: 22,
       records: 4,
-      leaves: 625,
+      leaves: 620,
     }),
     rootKeyForms('flat keys with a Polish letter', flatKeys.filter(withPolishLetter), { texts: 91, lists: 0, records: 0, leaves: 91 }),
     endingWithBlankExactly(BLANK_ENDED),

@@ -1,0 +1,10 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'Spojení se serverem bylo přerušeno. Přihlaste se znovu, abyste viděli aktuální stav.',
+  storageNotRemembered: 'Tento prohlížeč aplikaci nedovoluje ukládat data: po zavření stránky si nic nezapamatuje.',
+  menuToggle: 'Nabídka',
+  showPassword: 'Zobrazit heslo',
+  hidePassword: 'Skrýt heslo',
+}

@@ -1,0 +1,10 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'The connection to the server was lost. Log in again to see the current state.',
+  storageNotRemembered: 'This browser does not let the app store its data: nothing is remembered once the page is closed.',
+  menuToggle: 'Menu',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+}

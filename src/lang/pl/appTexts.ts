@@ -1,0 +1,12 @@
+/**
+ * Texts the app shows beyond the shared key tree: notices of the session and of the browser's
+ * storage, and the accessible names of controls that show only an icon. Every catalog holds them
+ * at its root; the catalog check keeps them out of the tree's figures.
+ */
+export const appTexts = {
+  connectionLost: 'Połączenie z serwerem zostało przerwane. Zaloguj się ponownie, aby zobaczyć aktualny stan.',
+  storageNotRemembered: 'Ta przeglądarka nie pozwala aplikacji zapisywać danych: nic nie zostanie zapamiętane po zamknięciu strony.',
+  menuToggle: 'Menu',
+  showPassword: 'Pokaż hasło',
+  hidePassword: 'Ukryj hasło',
+} as const

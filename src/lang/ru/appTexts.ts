@@ -1,0 +1,10 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'Соединение с сервером прервано. Войдите снова, чтобы увидеть текущее состояние.',
+  storageNotRemembered: 'Этот браузер не позволяет приложению сохранять данные: после закрытия страницы ничего не будет запомнено.',
+  menuToggle: 'Меню',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+}

@@ -1,0 +1,10 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'Spojenie so serverom bolo prerušené. Prihláste sa znova, aby ste videli aktuálny stav.',
+  storageNotRemembered: 'Tento prehliadač nedovoľuje aplikácii ukladať údaje: po zatvorení stránky si nič nezapamätá.',
+  menuToggle: 'Ponuka',
+  showPassword: 'Zobraziť heslo',
+  hidePassword: 'Skryť heslo',
+}

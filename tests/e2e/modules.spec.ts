@@ -166,7 +166,7 @@ test.describe('the module list', () => {
     expect(callsOf(standIn, 's_cancelMySharing').at(-1)).toEqual([DEVIDS.heatPump, USERS.marek.login])
   })
 
-  test('sharing shows every answer and waits for a module, a login and a group', async ({ page, openApp, standIn }) => {
+  test('sharing shows every answer, also the same one twice, and waits for a module, a login and a group', async ({ page, openApp, standIn }) => {
     await openModules(page, openApp)
     await page.getByTestId('share-open').click()
     const dialog = page.getByTestId('share-dialog')
@@ -188,9 +188,11 @@ test.describe('the module list', () => {
       await expect(dialog).toBeHidden()
       await closeMessage(page)
     }
+    // the same answer twice in a row shows both times
     await share(USERS.jan.login, 'acceptsharemodule')
-    await share('nikt@thermova.test', 'usernotexist')
     await share(USERS.service.login, 'acceptsharemodule')
+    await share('nikt@thermova.test', 'usernotexist')
+    await share(USERS.jan.login, 'modulealreadyshare')
     await share(USERS.jan.login, 'modulealreadyshare')
     // the group goes as a number; what was never filled in as empty texts
     expect(callsOf(standIn, 's_shareMyDevId')[0]).toEqual([DEVIDS.empty, USERS.jan.login, 4, '', ''])

@@ -1,13 +1,9 @@
-import { chromium, type Browser, type Page } from '@playwright/test'
-import { build } from 'vite'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import type { Browser, Page } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
-import { startStandIn, type StandIn } from '../devserver/server'
+import type { StandIn } from '../devserver/server'
 import { DEMO_LOGIN, DEVIDS } from '../devserver/fixtures/world'
 import { findModule } from '../devserver/world'
-import { findChromium } from '../tests/e2e/chromium'
+import { ms, percentile, withBrowserApp } from './browserBench'
 import { fullWorld } from '../tests/e2e/dashboardKit'
 import { loginThroughApp } from '../tests/e2e/frameSession'
 import { formatFixed } from '../src/screens/dashboard/format'
@@ -57,13 +53,6 @@ const INSTRUMENT = `
   localStorage.setItem('language', 'pl')
 })()
 `
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`
 
 async function freshPage(browser: Browser, standIn: StandIn, route: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
@@ -203,20 +192,9 @@ async function loginFirstLoad(browser: Browser, standIn: StandIn): Promise<void>
 }
 
 export async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'thermova-bench-'))
-  await build({ mode: 'standin', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  const standIn = await startStandIn({ staticDir: outDir, fixture: fullWorld() })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  try {
+  await withBrowserApp(fullWorld(), async (browser, standIn) => {
     await loginFirstLoad(browser, standIn)
     await loginToTiles(browser, standIn)
     await pushToPaint(browser, standIn)
-  } finally {
-    await browser.close()
-    await standIn.close()
-    rmSync(outDir, { recursive: true, force: true })
-  }
+  })
 }

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
+import { availableParallelism, loadavg } from 'node:os'
 
 /**
  * `npm run bench`: runs every bench/*.bench.ts in name order (or those named on the command line).
@@ -14,7 +15,8 @@ const files = readdirSync(here)
   .sort()
 
 for (const file of files) {
-  console.log(`\n== ${file.replace('.bench.ts', '')}`)
+  // Other work on the machine slows the timed figures down: say how busy it was.
+  console.log(`\n== ${file.replace('.bench.ts', '')} (machine: ${availableParallelism()} cores, load average ${loadavg()[0]!.toFixed(1)})`)
   const bench = (await import(join(here, file))) as { run: () => Promise<void> }
   await bench.run()
 }

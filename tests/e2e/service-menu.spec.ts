@@ -7,7 +7,7 @@ import { menuViewController } from '../../devserver/fixtures/pools/variants'
 import { t } from './frameKit'
 import { argsOf, goTo, serviceRow, settled, shot, signedIn } from './serviceKit'
 
-const input = (row: Locator) => row.getByTestId('service-input').locator('input')
+const input = (row: Locator) => row.getByTestId('service-input')
 /** The queued rows, which stand at the top of the list. */
 async function queuedAddresses(page: Page): Promise<(string | null)[]> {
   await page.getByTestId('service-list').evaluate((list) => list.scrollTo(0, 0))
@@ -21,7 +21,7 @@ async function openServiceMenu(page: Page, openApp: () => Promise<Page>, login =
 }
 
 async function search(page: Page, text: string): Promise<void> {
-  await page.getByTestId('service-search').locator('input').fill(text)
+  await page.getByTestId('service-search').fill(text)
 }
 
 test.describe('the service menu', () => {
@@ -84,7 +84,7 @@ test.describe('the service menu', () => {
     const blower = serviceRow(page, 'P6.5')
     await input(blower).fill('150')
     await input(blower).press('Enter')
-    await expect(blower.getByTestId('service-input')).toHaveClass(/v-input--error/)
+    await expect(input(blower)).toHaveAttribute('aria-invalid', 'true')
     await input(serviceRow(page, 'P6.6')).fill('1-2')
     await input(serviceRow(page, 'P6.6')).press('Enter')
     await input(serviceRow(page, 'P6.7')).fill('')

@@ -12,7 +12,10 @@ export interface ServiceMenuState {
   queue: QueueEntry[]
   /** Texts typed into number fields that are no value to queue, by row address. */
   drafts: Record<string, string>
-  search: string
+  /** The text of a number field while the user types in it, by row address. */
+  typing: Record<string, string>
+  /** Number fields the user has typed in or left: they show whether their text can be queued. */
+  touched: Record<string, true>
   sending: boolean
   sentDialog: boolean
   pinDialog: boolean
@@ -20,7 +23,7 @@ export interface ServiceMenuState {
 }
 
 export function initialServiceMenu(): ServiceMenuState {
-  return { queue: [], drafts: {}, search: '', sending: false, sentDialog: false, pinDialog: false, pinType: 0 }
+  return { queue: [], drafts: {}, typing: {}, touched: {}, sending: false, sentDialog: false, pinDialog: false, pinType: 0 }
 }
 
 /**
@@ -39,6 +42,42 @@ export function deliver(screen: ServiceMenuState, row: ServiceParameter, value: 
   screen.queue = queueValue(screen.queue, row, number)
 }
 
+/** The text a number field shows: what is being typed, a draft, the queued value, or the controller's value. */
+export function fieldText(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined): string {
+  const key = rowKey(row.symbol)
+  return screen.typing[key] ?? shownText(screen, row, queued)
+}
+
+function shownText(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined): string {
+  const value = queued?.value ?? row.v
+  return screen.drafts[rowKey(row.symbol)] ?? (value === null || value === undefined ? '' : String(value))
+}
+
+/** Whether a number field has its error look: touched, and its text is no value to queue. */
+export function fieldError(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined): boolean {
+  return rowKey(row.symbol) in screen.touched && parseEntry(fieldText(screen, row, queued), row.min, row.max) === null
+}
+
+export function typed(screen: ServiceMenuState, row: ServiceParameter, text: string): void {
+  const key = rowKey(row.symbol)
+  screen.typing[key] = text
+  screen.touched[key] = true
+}
+
+/** Enter in a number field delivers its text. */
+export function confirmField(screen: ServiceMenuState, row: ServiceParameter, text: string): void {
+  delete screen.typing[rowKey(row.symbol)]
+  deliver(screen, row, text)
+}
+
+/** A number field that loses the focus delivers its text when it changed. */
+export function leaveField(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined, text: string): void {
+  const key = rowKey(row.symbol)
+  screen.touched[key] = true
+  delete screen.typing[key]
+  if (text !== shownText(screen, row, queued)) deliver(screen, row, text)
+}
+
 export function restore(screen: ServiceMenuState, row: ServiceParameter): void {
   delete screen.drafts[rowKey(row.symbol)]
   screen.queue = withoutEntry(screen.queue, row.symbol)
@@ -47,6 +86,7 @@ export function restore(screen: ServiceMenuState, row: ServiceParameter): void {
 export function cancelChanges(screen: ServiceMenuState): void {
   screen.queue = []
   screen.drafts = {}
+  screen.typing = {}
 }
 
 /**

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { FavoriteRecord, ServiceParameter } from '@/core/state/records'
-import { rangeLine, selectOptions, serviceList, type QueueEntry, type ServiceListItem } from './serviceRows'
+import { rangeLine, sameList, selectOptions, serviceList, type QueueEntry, type ServiceListItem } from './serviceRows'
 import { queueValue, sendQueue, withoutEntry, withoutTaken } from './sendQueue'
 import { acceptsKey, parseEntry } from './valueEntry'
+import { confirmField, fieldError, fieldText, initialServiceMenu, leaveField, restore, typed } from './serviceMenu'
 
 function row(pool: 'P6' | 'P10', item: number, fields: Partial<ServiceParameter> = {}): ServiceParameter {
   return { symbol: { pool, number: pool === 'P6' ? 6 : 10, item }, text: `Parametr ${item}`, u: { unit: '°C' }, s: 0, v: 50, min: 20, max: 80, ...fields }
@@ -12,7 +13,7 @@ const queued = (pool: 'P6' | 'P10', item: number, value = 1): QueueEntry => ({ s
 
 /** The list as a reader sees it: headings by name, rows by address. */
 const lines = (items: ServiceListItem[]) =>
-  items.map((item) => (item.kind === 'row' ? item.key : item.kind === 'heading' ? `# ${item.text.split('.').pop()}` : '[send bar]'))
+  items.flatMap((item) => [...(item.sendBar ? ['[send bar]'] : []), ...(item.heading ? [`# ${item.heading.split('.').pop()}`] : []), item.key])
 
 const rows = [row('P6', 0), row('P6', 1), row('P6', 2), row('P10', 0), row('P10', 1)]
 
@@ -63,6 +64,18 @@ describe('service list', () => {
     ['a text in no field', 'xyz', []],
   ])('search: %s', (_, search, expected) => {
     expect(lines(serviceList(searchRows, [], [], search))).toEqual(expected)
+  })
+})
+
+describe('an unchanged list', () => {
+  const favorites = [fav('P6', 2)]
+  const list = (search: string, queue: QueueEntry[] = []) => serviceList(rows, queue, favorites, search)
+  it.each([
+    ['a search that keeps the same rows', list('param'), list('parametr'), true],
+    ['a search that drops a row', list(''), list('1'), false],
+    ['a row newly queued', list(''), list('', [queued('P6', 0)]), false],
+  ])('%s draws the same: %s', (_, a, b, same) => {
+    expect(sameList(a, b)).toBe(same)
   })
 })
 
@@ -161,5 +174,46 @@ describe('send queue', () => {
   it('an entry changed while it was on its way stays queued with its new value', () => {
     const taken = [queued('P6', 5, 50), queued('P6', 7, 9)]
     expect(withoutTaken([queued('P6', 5, 55), queued('P6', 7, 9), queued('P6', 8, 1)], taken)).toEqual([queued('P6', 5, 55), queued('P6', 8, 1)])
+  })
+})
+
+describe('a number field', () => {
+  const r = row('P6', 5, { v: 45, min: 20, max: 80 })
+  const queuedOf = (screen: ReturnType<typeof initialServiceMenu>) => screen.queue.find((entry) => entry.symbol.item === 5)
+
+  it.each([
+    ['left unchanged: nothing queued, no error look', '45', [], false],
+    ['left with a value in range: queued as a number', '50', [50], false],
+    ['left out of range: kept as typed, not queued, with its error look', '90', [], true],
+    ['left empty: not queued, with its error look', '', [], true],
+  ])('%s', (_, text, queued, error) => {
+    const screen = initialServiceMenu()
+    typed(screen, r, text)
+    leaveField(screen, r, undefined, text)
+    expect(screen.queue.map((entry) => entry.value)).toEqual(queued)
+    expect(fieldText(screen, r, queuedOf(screen))).toBe(text)
+    expect(fieldError(screen, r, queuedOf(screen))).toBe(error)
+  })
+
+  it('an emptied field keeps the change queued before; Enter delivers, restore clears the draft', () => {
+    const screen = initialServiceMenu()
+    confirmField(screen, r, '60')
+    typed(screen, r, '')
+    leaveField(screen, r, queuedOf(screen), '')
+    expect(screen.queue.map((entry) => entry.value)).toEqual([60])
+    expect(fieldText(screen, r, queuedOf(screen))).toBe('')
+    restore(screen, r)
+    expect(screen.queue).toEqual([])
+    expect(fieldText(screen, r, undefined)).toBe('45')
+    expect(fieldError(screen, r, undefined)).toBe(false)
+  })
+
+  it('shows what is being typed over the queued value, and no error look before it is touched', () => {
+    const screen = initialServiceMenu()
+    const outOfRange = row('P6', 6, { v: 99, min: 20, max: 80 })
+    expect(fieldError(screen, outOfRange, undefined)).toBe(false)
+    confirmField(screen, r, '60')
+    typed(screen, r, '6')
+    expect(fieldText(screen, r, queuedOf(screen))).toBe('6')
   })
 })

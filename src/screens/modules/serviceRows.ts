@@ -15,11 +15,18 @@ export interface QueueEntry {
 
 export type SectionHeading = 'serviceMenu.parameters.toSend' | 'serviceMenu.parameters.favorites' | 'serviceMenu.parameters.normal'
 
-/** One line of the list as it is drawn: the send bar, a section heading, or a parameter row. */
-export type ServiceListItem =
-  | { kind: 'actions'; key: string }
-  | { kind: 'heading'; key: string; text: SectionHeading }
-  | { kind: 'row'; key: string; row: ServiceParameter; queued: QueueEntry | undefined; favourite: boolean }
+/**
+ * One parameter row of the list as it is drawn. The first row of a section carries the section's
+ * heading, and the first queued row the send bar above it, so every line is about as tall as a row.
+ */
+export interface ServiceListItem {
+  key: string
+  row: ServiceParameter
+  queued: QueueEntry | undefined
+  favourite: boolean
+  heading?: SectionHeading
+  sendBar?: true
+}
 
 /** Two addresses name the same parameter when pool and item agree; `number` is never compared. */
 export function sameParameter(a: Pick<ParameterSymbol, 'pool' | 'item'>, b: Pick<ParameterSymbol, 'pool' | 'item'>): boolean {
@@ -67,7 +74,7 @@ export function matchesSearch(row: ServiceParameter, search: string): boolean {
 /**
  * The list as drawn: rows that are neither hidden nor absent and match the search, queued first
  * (favourites first among them), then favourites, then the rest, each group in list order; a
- * heading above the first row of each section.
+ * heading above the first row of each section, and the send bar above the queued ones.
  */
 export function serviceList(
   rows: readonly ServiceParameter[],
@@ -84,23 +91,29 @@ export function serviceList(
     const queued = queuedByKey.get(key)
     const favourite = favouriteKeys.has(key)
     const group = queued ? (favourite ? 0 : 1) : favourite ? 2 : 3
-    groups[group]!.push({ kind: 'row', key, row, queued, favourite })
+    groups[group]!.push({ key, row, queued, favourite })
   }
   const [queuedFavourites, queuedRest, favourites, rest] = groups as [ServiceListItem[], ServiceListItem[], ServiceListItem[], ServiceListItem[]]
-  const items: ServiceListItem[] = []
-  if (queuedFavourites.length + queuedRest.length > 0) {
-    items.push({ kind: 'actions', key: 'actions' }, { kind: 'heading', key: 'toSend', text: 'serviceMenu.parameters.toSend' })
-    items.push(...queuedFavourites, ...queuedRest)
-  }
-  if (favourites.length > 0) {
-    items.push({ kind: 'heading', key: 'favorites', text: 'serviceMenu.parameters.favorites' })
-    items.push(...favourites)
-  }
-  if (rest.length > 0 && (favorites.length > 0 || queue.length > 0)) {
-    items.push({ kind: 'heading', key: 'normal', text: 'serviceMenu.parameters.normal' })
-  }
-  items.push(...rest)
-  return items
+  const toSend = [...queuedFavourites, ...queuedRest]
+  if (toSend.length > 0) toSend[0] = { ...toSend[0]!, sendBar: true, heading: 'serviceMenu.parameters.toSend' }
+  if (favourites.length > 0) favourites[0] = { ...favourites[0]!, heading: 'serviceMenu.parameters.favorites' }
+  if (rest.length > 0 && (favorites.length > 0 || queue.length > 0)) rest[0] = { ...rest[0]!, heading: 'serviceMenu.parameters.normal' }
+  return [...toSend, ...favourites, ...rest]
+}
+
+/** Whether two lists draw the same: the same lines in the same order, each row with its same record and flags. */
+export function sameList(a: readonly ServiceListItem[] | undefined, b: readonly ServiceListItem[]): boolean {
+  if (!a || a.length !== b.length) return false
+  return a.every((item, i) => {
+    const other = b[i]!
+    return (
+      item.row === other.row &&
+      item.queued === other.queued &&
+      item.favourite === other.favourite &&
+      item.heading === other.heading &&
+      item.sendBar === other.sendBar
+    )
+  })
 }
 
 /** The options of a unit entry, when it has them. */
@@ -142,4 +155,36 @@ export function rangeLine(unit: ServiceUnit, min: PoolValue | undefined, max: Po
   }
   if (typeof unit.text === 'string') return { text: unit.text, ownLine: true }
   return null
+}
+
+/** What a row draws that depends on the parameter alone: its editor, options, range line and lock. */
+export interface RowView {
+  editor: 'select' | 'number'
+  options: SelectOption[]
+  range: RangeLine | null
+  locked: boolean
+}
+
+const views = new WeakMap<ServiceParameter, RowView>()
+
+/** The row's view, made once per parameter record (the list is rebuilt with new records at pool changes). */
+export function rowView(row: ServiceParameter): RowView {
+  let view = views.get(row)
+  if (!view) {
+    const editor = editorOf(row.u)
+    view = {
+      editor,
+      options: editor === 'select' ? selectOptions(row.u, row.min, row.max) : [],
+      range: rangeLine(row.u, row.min, row.max),
+      locked: isLocked(row),
+    }
+    views.set(row, view)
+  }
+  return view
+}
+
+/** The option a select shows: none while the value is not among the offered ones. */
+export function chosenOption(view: RowView, value: PoolValue | undefined): string {
+  const number = Number(value)
+  return view.options.some((option) => option.value === number) ? String(number) : ''
 }

@@ -240,9 +240,13 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
         case 'TESTMODE_DEVICE_ON':
         case 'TESTMODE_DEVICE_OFF': {
           const device = Number(first)
-          const bit = CLOSING_DEVICES.has(device) ? BIT.MANUAL_CLOSING : BIT.MANUAL_ON
           const on = name === 'TESTMODE_DEVICE_ON'
-          effect = () => [change('P5', `s${device}`, on ? withBits(P5?.[`s${device}`], bit) : withBits(P5?.[`s${device}`], 0, bit))]
+          const word = () => P5?.[`s${device}`]
+          // A valve closes by hand when switched on and opens by hand when switched off; a pump runs or stops.
+          effect = () =>
+            CLOSING_DEVICES.has(device)
+              ? [change('P5', `s${device}`, on ? withBits(word(), BIT.MANUAL_CLOSING, BIT.MANUAL_ON) : withBits(word(), BIT.MANUAL_ON, BIT.MANUAL_CLOSING))]
+              : [change('P5', `s${device}`, on ? withBits(word(), BIT.MANUAL_ON) : withBits(word(), 0, BIT.MANUAL_ON))]
           break
         }
         case 'RESET_MODULE':

@@ -5,7 +5,7 @@ import { findModule, type WorldFixture } from '../../devserver/world'
 import type { PoolData } from '../../src/core/state/records'
 import { menuViewController, otherControllerLine, stoppedBoiler } from '../../devserver/fixtures/pools/variants'
 import { t } from './frameKit'
-import { argsOf, goTo, settled, shot, signedIn } from './serviceKit'
+import { argsOf, goTo, holdClock, settled, shot, signedIn } from './serviceKit'
 
 /** The seeded world with the demo user's boiler changed. */
 function worldWithBoiler(change: (pools: PoolData) => PoolData, more: (world: WorldFixture) => void = () => {}): WorldFixture {
@@ -46,13 +46,18 @@ test.describe('the test mode of a stopped boiler off the QM line', () => {
     await expect.poll(() => argsOf(standIn, 's_command').at(-1)).toEqual(['TESTMODE_DEVICE_ON', 11, null])
     await expect(block(page, 0).getByTestId('test-output-switch').locator('input')).toBeChecked()
     await expect(block(page, 0).getByTestId('test-output')).toHaveAttribute('data-on', 'true')
-    await block(page, 5).getByTestId('test-valve-switch').locator('input').check()
+    const valveSwitch = block(page, 5).getByTestId('test-valve-switch').locator('input')
+    await valveSwitch.check()
     await expect.poll(() => argsOf(standIn, 's_command').at(-1)).toEqual(['TESTMODE_DEVICE_ON', 20, null])
     await expect(block(page, 5).getByTestId('test-valve')).toContainText(t('closed'))
     await expect(block(page, 5).getByTestId('test-valve')).toHaveAttribute('data-closed', 'true')
-    await expect(block(page, 5).getByTestId('test-valve-switch').locator('input')).toBeEnabled()
+    await expect(valveSwitch).toBeEnabled()
     await settled(page)
     await page.screenshot({ path: shot('test-mode-phone'), fullPage: true })
+    await valveSwitch.uncheck()
+    await expect.poll(() => argsOf(standIn, 's_command').at(-1)).toEqual(['TESTMODE_DEVICE_OFF', 20, null])
+    await expect(block(page, 5).getByTestId('test-valve')).toHaveAttribute('data-closed', 'false')
+    await expect(block(page, 5).getByTestId('test-valve')).toContainText(t('open'))
 
     await testSwitch(page).uncheck()
     await expect.poll(() => argsOf(standIn, 's_command').at(-1)).toEqual(['TESTMODE_OFF', null, null])
@@ -65,6 +70,7 @@ test.describe('the test mode of a stopped boiler off the QM line', () => {
     await openAdvanced(page, openApp)
     await expect(testSwitch(page)).toBeEnabled()
     standIn.control.drop('s_command', 1)
+    await holdClock(page)
     await testSwitch(page).check()
     await expect(page.getByTestId('test-mode-spinner')).toBeVisible()
     await expect(testSwitch(page)).toBeDisabled()

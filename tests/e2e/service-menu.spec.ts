@@ -5,7 +5,7 @@ import { findModule, findUser } from '../../devserver/world'
 import { BOILER_PINS } from '../../devserver/fixtures/pools/boiler'
 import { menuViewController } from '../../devserver/fixtures/pools/variants'
 import { t } from './frameKit'
-import { argsOf, goTo, serviceRow, settled, shot, signedIn } from './serviceKit'
+import { argsOf, goTo, holdClock, serviceRow, settled, shot, signedIn } from './serviceKit'
 
 const input = (row: Locator) => row.getByTestId('service-input')
 /** The queued rows, which stand at the top of the list. */
@@ -158,12 +158,14 @@ test.describe('the PIN pad', () => {
     await expect(menuPassword).toHaveAttribute('data-state', 'error')
     await menuPassword.click()
     for (const digit of '9999') await page.getByTestId(`keypin-${digit}`).click()
+    await holdClock(page)
     await page.getByTestId('keypin-send').click()
     await expect(page.getByTestId('keypin-waiting')).toBeVisible()
     await page.clock.runFor(4900)
     await expect(page.getByTestId('keypin-wrong')).toBeHidden()
     await page.clock.runFor(200)
     await expect(page.getByTestId('keypin-wrong')).toHaveText(t('nieprawidlowe_haslo'))
+    await page.clock.resume()
     await settled(page)
     await page.screenshot({ path: shot('pin-wrong-phone') })
 
@@ -196,6 +198,7 @@ test.describe('the PIN pad', () => {
       standIn.control.refuse('s_command', 403, 1)
       await page.getByTestId('password-2').click()
       for (const digit of BOILER_PINS[2]!) await page.getByTestId(`keypin-${digit}`).click()
+      await holdClock(page)
       await page.getByTestId('keypin-send').click()
       await expect(page.getByTestId('keypin-refused')).toHaveText(t('LOGIN.ERRORS.UNKNOW_ERROR'))
       await expect(page.getByTestId('keypin-waiting')).toBeHidden()

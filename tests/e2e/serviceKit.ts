@@ -43,3 +43,8 @@ export async function settled(page: Page): Promise<void> {
   )
   await page.waitForFunction(() => !document.querySelector('.scale-transition-enter-active, .scale-transition-leave-active'))
 }
+
+/** Stops the page clock where it stands, so only `runFor` moves it on (`page.clock.resume()` lets it flow again). */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+}

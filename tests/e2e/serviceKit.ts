@@ -44,7 +44,18 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('.scale-transition-enter-active, .scale-transition-leave-active'))
 }
 
-/** Stops the page clock where it stands, so only `runFor` moves it on (`page.clock.resume()` lets it flow again). */
+/**
+ * Stops the page clock about where it stands, so only `runFor` moves it on (`page.clock.resume()`
+ * lets it flow again). The clock runs on while the stop is asked for: aim a little ahead.
+ */
 export async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+  for (const ahead of [20, 200, 2000]) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead)
+      return
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error
+    }
+  }
+  throw new Error('the page clock could not be held')
 }

@@ -57,7 +57,7 @@ test.describe('the general settings', () => {
       await page.getByTestId('remark-button').click()
       await remark(page).fill('Nie działa')
       await page.getByTestId('remark-send').click()
-      await expect(page.getByTestId('remark-message')).toContainText(t('error_komunikacji'))
+      await expect(page.getByTestId('remark-message')).toContainText(t('remarkNotSent'))
       await page.getByTestId('remark-message-ok').click()
       await expect(page.getByTestId('remark-dialog')).toBeVisible()
       await expect(remark(page)).toHaveValue('Nie działa')

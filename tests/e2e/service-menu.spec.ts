@@ -200,7 +200,7 @@ test.describe('the PIN pad', () => {
       for (const digit of BOILER_PINS[2]!) await page.getByTestId(`keypin-${digit}`).click()
       await holdClock(page)
       await page.getByTestId('keypin-send').click()
-      await expect(page.getByTestId('keypin-refused')).toHaveText(t('LOGIN.ERRORS.UNKNOW_ERROR'))
+      await expect(page.getByTestId('keypin-refused')).toHaveText(t('pinRefused'))
       await expect(page.getByTestId('keypin-waiting')).toBeHidden()
       await page.clock.runFor(6000)
       await expect(page.getByTestId('keypin-wrong')).toBeHidden()

@@ -7,4 +7,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   menuToggle: 'Nabídka',
   showPassword: 'Zobrazit heslo',
   hidePassword: 'Skrýt heslo',
+  pinRefused: 'Server zadání hesla odmítl.',
+  commandRefused: 'Příkaz byl odmítnut.',
+  remarkNotSent: 'Připomínku se nepodařilo odeslat. Zkuste to znovu.',
 }

@@ -7,4 +7,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   menuToggle: 'Menu',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  pinRefused: 'The server refused the password entry.',
+  commandRefused: 'The command was refused.',
+  remarkNotSent: 'Your remark could not be sent. Please try again.',
 }

@@ -1,6 +1,7 @@
 /**
  * Texts the app shows beyond the shared key tree: notices of the session and of the browser's
- * storage, and the accessible names of controls that show only an icon. Every catalog holds them
+ * storage, refusals the tree has no words for, and the accessible names of controls that show
+ * only an icon. Every catalog holds them
  * at its root; the catalog check keeps them out of the tree's figures.
  */
 export const appTexts = {
@@ -9,4 +10,7 @@ export const appTexts = {
   menuToggle: 'Menu',
   showPassword: 'Pokaż hasło',
   hidePassword: 'Ukryj hasło',
+  pinRefused: 'Serwer odrzucił wpisanie hasła.',
+  commandRefused: 'Polecenie zostało odrzucone.',
+  remarkNotSent: 'Nie udało się wysłać zgłoszenia. Spróbuj ponownie.',
 } as const

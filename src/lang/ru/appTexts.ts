@@ -7,4 +7,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   menuToggle: 'Меню',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
+  pinRefused: 'Сервер отклонил ввод пароля.',
+  commandRefused: 'Команда отклонена.',
+  remarkNotSent: 'Не удалось отправить замечание. Попробуйте ещё раз.',
 }

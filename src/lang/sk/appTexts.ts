@@ -7,4 +7,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   menuToggle: 'Ponuka',
   showPassword: 'Zobraziť heslo',
   hidePassword: 'Skryť heslo',
+  pinRefused: 'Server zadanie hesla odmietol.',
+  commandRefused: 'Príkaz bol odmietnutý.',
+  remarkNotSent: 'Pripomienku sa nepodarilo odoslať. Skúste to znova.',
 }

@@ -18,7 +18,7 @@ describe('general settings', () => {
 
   it.each([
     ['a remark taken by the server closes with the thanks', 'Działa', 'ok', 'send_ok', false],
-    ['a refusal or no connection keeps the dialog and the text', 'Działa', 'error', 'error_komunikacji', true],
+    ['a refusal or no connection keeps the dialog and the text', 'Działa', 'error', 'remarkNotSent', true],
     ['a remark of blanks counts as written', '   ', 'ok', 'send_ok', false],
   ])('%s', async (_, text, answer, message, stillOpen) => {
     const screen = { ...initialRemark(), text, remarkDialog: true }

@@ -49,7 +49,7 @@ export async function sendRemark(screen: RemarkState, send: (text: string) => Pr
   try {
     const answer = await send(screen.text)
     if (answer === 'ok') screen.remarkDialog = false
-    screen.message = answer === 'ok' ? 'send_ok' : answer === 'null' ? 'pusto' : 'error_komunikacji'
+    screen.message = answer === 'ok' ? 'send_ok' : answer === 'null' ? 'pusto' : 'remarkNotSent'
   } finally {
     screen.sending = false
   }

@@ -5,7 +5,7 @@ import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { createDeviceApi, type DeviceApi } from '../device/connect'
 import { delete_item_id, temp_wait } from '../device/pending'
-import { proceduresByName } from '../../../devserver/procedures'
+import { proceduresByName, type WireProcedure } from '../../../devserver/procedures'
 import type { Appx } from './Appx'
 import { currentLink } from '../link/currentLink'
 import { captureConsole, freshApp, signIn, standIn, until } from './sessionTestKit'
@@ -94,7 +94,7 @@ describe('login', () => {
 })
 
 /** Runs an attempt while the stand-in answers a procedure differently. */
-function withProcedure<T>(name: string, procedure: () => unknown, run: () => Promise<T>): Promise<T> {
+function withProcedure<T>(name: string, procedure: WireProcedure, run: () => Promise<T>): Promise<T> {
   const kept = proceduresByName[name]
   proceduresByName[name] = procedure
   return run().finally(() => (proceduresByName[name] = kept))
@@ -202,6 +202,26 @@ describe('loading the user data and activating a module', () => {
     server.control.closeSockets()
     await activating
     expect(app.state).toMatchObject({ connection: CONNECTION_STATES.DISCONNECTED, activeDevice: null, devices: [], task: [], device: { alarms: [], alarmsLocked: false } })
+  })
+
+  it('an activation overtaken before the server accepted it changes nothing once it is accepted', async () => {
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    let acceptFirst!: () => void
+    const held = new Promise<void>((done) => (acceptFirst = done))
+    let calls = 0
+    const accepting = proceduresByName.s_setActiveDevid!
+    await withProcedure('s_setActiveDevid', async (ctx, args) => {
+      if (calls++ === 0) await held
+      return accepting(ctx, args)
+    }, async () => {
+      const first = connect.setActiveDevice(DEVIDS.heatPump)
+      await connect.setActiveDevice(DEVIDS.empty)
+      acceptFirst()
+      await first
+    })
+    expect(app.state.activeDevice).toBe(DEVIDS.empty)
+    expect(localStorage.getItem(STORAGE_KEYS.DEVID)).toBe(DEVIDS.empty)
+    expect(app.state.devices).toBe('error')
   })
 
   it('a DevID typed with blanks is activated as the same module', async () => {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { WebSocket } from 'ws'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { startStandIn, type StandIn, type StandInOptions } from '../../../devserver/server'
 import type { SocketConstructor } from '../link/wsConnection'
 import { Translator } from '../i18n'
@@ -23,6 +23,13 @@ export function captureConsole(): () => string {
   return () => lines.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n')
 }
 
+/**
+ * The app's routes, by the same names and paths, with a screen that draws nothing: these tests
+ * follow where the app navigates, and loading the real screens (the dashboard's whole module
+ * graph) would only slow down every sign-in.
+ */
+const blankRoutes: RouteRecordRaw[] = routes.map(({ name, path }) => ({ name, path, component: { render: () => null } }))
+
 /** A fresh store, storages and router, and an app object that talks to the given stand-in. */
 export function freshApp(standIn: StandIn): Appx {
   currentLink.websocket?.closeConnection()
@@ -36,7 +43,7 @@ export function freshApp(standIn: StandIn): Appx {
   localStorage.clear()
   sessionStorage.clear()
   localStorage.setItem(STORAGE_KEYS.SERVER_URL, standIn.wsUrl)
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: blankRoutes })
   return new Appx(items.state, new Translator({ pl, en }, {}, 'pl'), router)
 }
 

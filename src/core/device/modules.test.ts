@@ -100,13 +100,19 @@ describe('sharing', () => {
     expect(refusals).toEqual([72, 72])
   })
 
-  it('the module-list check offers the last module waiting for acceptance', () => {
-    app.state.myDevIdList = ['A', 'B', 'C', 'D'].map((devid, i) => ({ devid, accepted: [1, 0, '1', 0][i] }))
+  // Modules A, B, C… in list order with these acceptance flags; the text "1" counts as accepted.
+  it.each<[accepted: unknown[], offered: string]>([
+    [[1, 0, '1', 0], 'D'],
+    [[0, '1'], 'A'],
+    [[0, 1, '1'], 'A'],
+    [['0', 2, null, true], 'D'],
+    [[1, '1'], 'earlier'],
+    [[], 'earlier'],
+  ])('the module-list check of %j offers %s', (accepted, offered) => {
+    app.state.confirmShareModule = 'earlier'
+    app.state.myDevIdList = accepted.map((flag, i) => ({ devid: 'ABCD'[i]!, accepted: flag }))
     connect.checkWaitingConfirmModule()
-    expect(app.state.confirmShareModule).toBe('D')
-    app.state.myDevIdList = [{ devid: 'E', accepted: 1 }]
-    connect.checkWaitingConfirmModule()
-    expect(app.state.confirmShareModule).toBe('D')
+    expect(app.state.confirmShareModule).toBe(offered)
   })
 })
 

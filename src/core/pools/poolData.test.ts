@@ -168,7 +168,9 @@ describe('password states', () => {
     ['P8 bits 0', { P6: {}, P8: { s0: 1, s1: 2, s2: 3 } }, ['ok', 'error', 'ok'], false],
     ['a missing status is an error', { P6: {}, P8: { s0: 1 } }, ['ok', 'error', 'error'], false],
     ['an advanced-menu switch hides them', { P6: { v186: 0 }, P8: { s0: 1 } }, ['hide', 'hide', 'hide'], 0],
-  ])('%s', (_, data, states, menuSwitch) => {
+  ])('%s, also after a load from a controller with the switch on', (_, data, states, menuSwitch) => {
+    state.globalDataObject = { P6: { v186: 1 } }
+    getServicerPassword(state)
     state.globalDataObject = data as PoolData
     getServicerPassword(state)
     expect([state.passwordMenuStatus, state.passwordDefaultConfig, state.passwordConfigStatus]).toEqual(states)

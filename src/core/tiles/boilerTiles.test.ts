@@ -128,6 +128,18 @@ describe('boiler-family edge cases', () => {
     else expect(tileOf(tiles, 0).ekran).toBe(ekran)
   })
 
+  // Bit 1 of the counter's status word hides it; bit 2 alone does not.
+  it.each<[status: number | undefined, ignitions: number | null]>([
+    [0, 1834],
+    [4, 1834],
+    [2, null],
+    [6, null],
+    [undefined, null],
+  ])('P4 s43 of %s: number of ignitions %s', (status, ignitions) => {
+    const tiles = tilesOf(boilerWith((p) => (status === undefined ? delete p.P4!.s43 : (p.P4!.s43 = status))))
+    expect(tileOf(tiles, 0).numberOfIgnitions).toBe(ignitions)
+  })
+
   it('makes no extra-pump tile for P4 s28 of 0; with 4 its ekran follows P4 s25', () => {
     expect(kindsOf(tilesOf(boilerWith((p) => (p.P4!.s28 = 0))))).not.toContain(10)
     const tiles = tilesOf(boilerWith((p) => Object.assign(p.P4!, { s28: 4, s25: 4 })))

@@ -51,6 +51,8 @@ describe('valve tiles of the fully fitted boiler', () => {
   it.each([
     [5, 52, 4, 179, 2],
     [6, 79, 1, 199, 1],
+    [7, 91, 4, 200, 2],
+    [8, 103, 5, 201, 0],
     [9, 115, 1, 202, 1],
   ])('kind %i offers its mode (P6 %i = %i) and time settings (P6 %i = %i) as pickers that write them', (kind, mode, modeValue, zone, zoneValue) => {
     const tile = tileOf(tiles, kind)
@@ -90,11 +92,37 @@ describe('valve edge cases', () => {
     expect(kinds.filter((k) => k >= 5 && k <= 9)).toEqual([6, 8, 9])
   })
 
-  it('shows the weather set point and its status in a weather mode, the normal one otherwise', () => {
-    const weather = tileOf(valvesWith((p) => Object.assign(p.P6!, { v79: 4, s131: 2 })), 6)
-    expect(weather).toMatchObject({ tempnastaw: 34, nastawastatus: 'lock', valveShowHistereza: true })
-    const normal = tileOf(valvesWith((p) => Object.assign(p.P6!, { v79: 3, s131: 2 })), 6)
-    expect(normal).toMatchObject({ tempnastaw: 35, nastawastatus: null, valveShowHistereza: false })
+  /**
+   * Every valve with values of its own in its mode, set points and status words: in a weather mode
+   * the weather set point and its status word show, the normal ones otherwise; the pump's words
+   * come first, the output's second.
+   */
+  it.each([
+    // kind, mode, normal set point, weather set point (pool 6); pump, output (pool 5 status words)
+    [5, 52, 53, 130, 21, 20],
+    [6, 79, 80, 131, 26, 25],
+    [7, 91, 92, 132, 29, 28],
+    [8, 103, 104, 133, 32, 31],
+    [9, 115, 116, 134, 35, 34],
+    [19, 305, 306, 318, 52, 51],
+  ])('kind %i: mode P6 %i, set points P6 %i and %i, pump P5 s%i, output P5 s%i', (kind, mode, normal, weather, pump, output) => {
+    const valveIn = (modeValue: number) =>
+      tileOf(
+        valvesWith((p) => {
+          Object.assign(p.P6!, { [`v${mode}`]: modeValue, [`v${normal}`]: 38.5, [`s${normal}`]: 64, [`v${weather}`]: 61.5, [`s${weather}`]: 2 })
+          Object.assign(p.P5!, { [`s${pump}`]: 2, [`s${output}`]: 4 })
+        }),
+        kind,
+      )
+    const states = { idnastaw: normal, statusnastaw: 1, statuspompy: 1, statustest: [['on'], ['zamykanie']] }
+    expect(valveIn(2)).toMatchObject({
+      ...states, trybzaworu: ['Pogodowy podłogowy', 1, 3], pickerMode: { data: { value: 2 } }, valveShowHistereza: true,
+      tempnastaw: 61.5, nastawastatus: 'lock',
+    })
+    expect(valveIn(3)).toMatchObject({
+      ...states, trybzaworu: ['Normalny grzejnikowy', 0, 4], pickerMode: { data: { value: 3 } }, valveShowHistereza: false,
+      tempnastaw: 38.5, nastawastatus: 'avaiable',
+    })
   })
 
   it('has no mode for a mode value outside 0 to 5 and then shows the normal set point', () => {

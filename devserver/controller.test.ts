@@ -8,6 +8,7 @@ import { captureConsole, freshApp, signIn, standIn, until } from '../src/core/ap
 import { createDeviceApi, type DeviceApi } from '../src/core/device/connect'
 import { call } from '../src/core/link/rpc'
 import { STORAGE_KEYS } from '../src/core/state/storageKeys'
+import { CODES } from './procedures/context'
 
 let server: StandIn
 let app: Appx
@@ -105,12 +106,15 @@ describe('a write to the controller', () => {
     expect(app.state.activeDevice).toBe(DEVIDS.boiler)
     await until(() => app.state.permissions_level === 1)
     expect(app.state.permision?.canChangeParam(6, 0)).toBe(false)
+    const tasks = boilerModule().tasks.length
+    const status = boilerModule().pools!.P5!.s0
     await expect(connect.send_command(6, 0, 80).outcome).resolves.toEqual({ accepted: false })
-    app.directCommand('START').catch(() => {})
-    await until(() => server.control.calls('s_command').length === 1)
-    await new Promise((done) => setTimeout(done, 120))
+    await expect(app.directCommand('START')).rejects.toBe(CODES.NOT_PERMITTED)
+    // A write lands only through a queued task, and a command only once it is accepted: none was.
+    expect(boilerModule().tasks).toHaveLength(tasks)
+    expect(boilerModule().pools!.P5!.s0).toBe(status)
     expect(pool('P6').v0).not.toBe(80)
-    expect(server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.pools!.P6!.v0).not.toBe(80)
+    expect(boilerModule().pools!.P6!.v0).not.toBe(80)
   })
 })
 
@@ -174,10 +178,10 @@ describe('controller commands', () => {
   it('the right PIN unlocks the service menu; a wrong one changes nothing; neither is logged', async () => {
     expect(app.state.passwordMenuStatus).toBe('error')
     connect.direct_command('ENTER_PASSWORD', 1, '0000')
-    await new Promise((done) => setTimeout(done, 120))
-    expect(app.state.passwordDefaultConfig).toBe('error')
     connect.direct_command('ENTER_PASSWORD', 0, BOILER_PINS[0])
+    // The controller takes commands in turn: once the right PIN has landed, the wrong one has too.
     await until(() => app.state.passwordMenuStatus === 'ok')
+    expect(app.state.passwordDefaultConfig).toBe('error')
     expect(consoleText()).not.toContain(BOILER_PINS[0])
   })
 
@@ -216,8 +220,10 @@ describe('pushed to the right sessions', () => {
     const other = freshApp(server)
     localStorage.setItem(STORAGE_KEYS.DEVID, DEVIDS.heatPump)
     await signIn(other, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    server.control.controller.report(server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!, [{ pool: 'P4', field: 'v0', value: 12.3 }])
-    await new Promise((done) => setTimeout(done, 50))
+    server.control.controller.report(boilerModule(), [{ pool: 'P4', field: 'v0', value: 12.3 }])
+    server.control.controller.report(server.control.world.modules.find((m) => m.devid === DEVIDS.heatPump)!, [{ pool: 'P30', field: 'v4', value: 3.5 }])
+    // Changes reach a session in the order they were reported: the heat pump's came after the boiler's.
+    await until(() => other.state.globalDataObject?.P30?.v4 === 3.5)
     expect(other.state.globalDataObject).not.toHaveProperty('P4')
   })
 })

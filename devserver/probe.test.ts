@@ -162,6 +162,29 @@ describe('a read-only guest', () => {
   })
 })
 
+describe('a user whose rights leave out starting the boiler', () => {
+  const boiler = () => findModule(standIn.control.world, DEVIDS.boiler)!
+  let user: RawSession
+  beforeAll(async () => {
+    standIn.control.world.sharings.push({
+      devid: DEVIDS.boiler, username: USERS.piotr.login, id_perm_group: 4, accepted: true, name: '', description: '',
+      permissions: { permission: 2, pools: [], actions: [{ type: 'disallow', name: 'START' }] },
+    })
+    user = await session(USERS.piotr)
+    expect(await user.call('s_setActiveDevid', [DEVIDS.boiler])).toEqual({ type: 12, resp: null })
+  })
+
+  it.each(['START', 'STOP'])('may not %s it', async (command) => {
+    const before = structuredClone(boiler().pools)
+    expect(await user.call('s_command', [command, null, null])).toEqual({ type: 20, resp: CODES.NOT_PERMITTED })
+    expect(boiler().pools).toEqual(before)
+  })
+
+  it('may give the commands his rights leave him', async () => {
+    expect(await user.call('s_command', ['RESET_MODULE', null, null])).toEqual({ type: 12, resp: true })
+  })
+})
+
 describe('writes go only to existing writable parameters, whoever asks', () => {
   let owner: RawSession
   beforeAll(async () => {

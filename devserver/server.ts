@@ -21,6 +21,8 @@ export interface RecordedFrame {
 interface Interception {
   refuse?: unknown
   delayMs?: number
+  /** Calls wait until the test releases them. */
+  held?: Promise<void>
   drop?: boolean
   /** How many calls it still applies to; undefined means every call. */
   times?: number
@@ -45,6 +47,9 @@ export interface StandInControl {
   /** Refuses `s_setPoolParam` to one pool only (the next `times` such writes, or all of them). */
   refuseWrites(pool: number, reason: unknown, times?: number): void
   delay(name: string, ms: number, times?: number): void
+  /** Holds calls of a procedure (the next `times`, or all) until `release`; clearing the interceptions releases them. */
+  hold(name: string, times?: number): void
+  release(name: string): void
   drop(name: string, times?: number): void
   clearInterceptions(): void
   closeSockets(): void
@@ -73,6 +78,9 @@ export interface StandInOptions {
   /** The HTTP control API's token; a fresh random one for each run when not given. */
   controlToken?: string
 }
+
+/** Where the stand-in takes WebSocket sessions: the app's server address and its development endpoint. */
+const SOCKET_PATHS = new Set(['/ws', '/dev/ws'])
 
 /** How many received frames the stand-in keeps for tests to look at. */
 export const RECENT_FRAMES = 1000
@@ -109,6 +117,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let port = 0
   const frames: RecordedFrame[] = []
   const interceptions = new Map<string, Interception>()
+  const releases = new Map<string, () => void>()
   const sessions = new Set<ClientSession>()
   let nextSessionId = 1
 
@@ -164,7 +173,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   http.on('upgrade', (request, socket, head) => {
     socket.on('error', () => socket.destroy())
     const path = URL.canParse(request.url ?? '', 'http://127.0.0.1') ? new URL(request.url!, 'http://127.0.0.1').pathname : ''
-    if (path !== '/ws' || !acceptsUpgrade(request.headers, port)) {
+    if (!SOCKET_PATHS.has(path) || !acceptsUpgrade(request.headers, port)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n')
       return
     }
@@ -207,6 +216,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const expectsAnswer = message.type === 2
     const rule = takeInterception(name, args)
     if (rule?.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs))
+    if (rule?.held) await rule.held
     if (rule?.drop) return
     const answer = (type: 12 | 20, resp: unknown) => {
       if (expectsAnswer) send(session, { wrkfnc: true, type, nr: message.nr, resp })
@@ -271,8 +281,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
     refuseWrites: (pool, reason, times) => void interceptions.set(poolWriteKey(pool), { refuse: reason, times }),
     delay: (name, ms, times) => void interceptions.set(name, { delayMs: ms, times }),
+    hold: (name, times) => {
+      control.release(name)
+      const held = new Promise<void>((done) => releases.set(name, done))
+      interceptions.set(name, { held, times })
+    },
+    release: (name) => {
+      releases.get(name)?.()
+      releases.delete(name)
+      if (interceptions.get(name)?.held) interceptions.delete(name)
+    },
     drop: (name, times) => void interceptions.set(name, { drop: true, times }),
-    clearInterceptions: () => interceptions.clear(),
+    clearInterceptions: () => {
+      for (const release of releases.values()) release()
+      releases.clear()
+      interceptions.clear()
+    },
     closeSockets: () => {
       for (const session of sessions) session.socket.close()
     },

@@ -1,4 +1,4 @@
-import type { NotificationSetups, PoolData, ProducerModule, TaskRecord } from '../src/core/state/records'
+import type { NotificationSetups, PermObject, PoolData, ProducerModule, TaskRecord } from '../src/core/state/records'
 
 /** The stand-in's in-memory world, seeded from a fixture and changed by the calls it serves. */
 export interface UserFixture {
@@ -58,6 +58,8 @@ export interface SharingFixture {
   /** The other user's own name and description of the module. */
   name: string
   description: string
+  /** Rules of this sharing's own, in place of those of its permission group. */
+  permissions?: PermObject
 }
 
 export interface ProducerMemberFixture {

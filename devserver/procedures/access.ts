@@ -100,8 +100,14 @@ export function permissionObject(role: number | null, module: ModuleFixture): Pe
   }
 }
 
+/** The permission object a user gets for a module: his sharing's own rules, else his role's. */
+export function permissionsOf(world: World, login: string, module: ModuleFixture): PermObject {
+  const own = world.sharings.find((s) => s.devid === module.devid && s.username === login && s.accepted)?.permissions
+  return own ? structuredClone(own) : permissionObject(roleOf(world, login, module), module)
+}
+
 function analyzerFor(world: World, login: string, module: ModuleFixture): cPermissionsAnalyzer {
-  return new cPermissionsAnalyzer(permissionObject(roleOf(world, login, module), module))
+  return new cPermissionsAnalyzer(permissionsOf(world, login, module))
 }
 
 function readOnly(analyzer: cPermissionsAnalyzer): boolean {

@@ -6,7 +6,7 @@ import {
   activeModule,
   isPinField,
   maySeePins,
-  permissionObject,
+  permissionsOf,
   requireActionRight,
   requireModuleAdmin,
   requireUser,
@@ -31,7 +31,7 @@ const getActiveDevid: Procedure<'s_getActiveDevid'> = (ctx) => activeModule(ctx)
 
 const getActiveDevIdPermissions: Procedure<'s_getActiveDevIdPermissions'> = (ctx) => {
   const module = activeModule(ctx)
-  return permissionObject(roleOf(ctx.world, ctx.session.user!, module), module)
+  return permissionsOf(ctx.world, ctx.session.user!, module)
 }
 
 const getAllPoolData: Procedure<'s_getAllPoolData'> = (ctx) => {

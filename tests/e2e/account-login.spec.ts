@@ -13,6 +13,7 @@ import {
   pl,
   text,
   typeLogin,
+  watchSockets,
   worldWithEwa,
 } from './accountKit'
 import { USERS } from '../../devserver/fixtures/world'
@@ -44,11 +45,13 @@ test('a typed login sends the login record and lands on Home; without remember-m
   expect(stored).toMatchObject({ rememberMe: 'false', persistent: null })
   expect(stored.session).toBeTruthy()
 
-  // Without remember-me a new start shows the form and does not log in by itself.
+  // Without remember-me a new start shows the form and does not log in by itself (the screen
+  // would have set out to as it was shown).
+  const sockets = watchSockets(page)
   await page.reload()
   await expect(page.getByTestId('login-screen')).toBeVisible()
   await expect(page.getByTestId('login-remember').locator('input')).not.toBeChecked()
-  await page.waitForTimeout(300)
+  expect(await sockets.settled()).toEqual([])
   expect(argsOf(standIn, 'Authenticate')).toHaveLength(1)
 })
 
@@ -138,6 +141,7 @@ test('bad input: empty or blank fields show the message and send nothing; a very
   standIn,
 }) => {
   await openApp('/login')
+  const sockets = watchSockets(page)
   await expect(fieldMessages(page, 'login-username')).toHaveCount(0)
   await page.getByTestId('login-submit').click()
   const empty = text(en, 'LOGIN.ERRORS.EMPTY_FIELD')
@@ -153,7 +157,7 @@ test('bad input: empty or blank fields show the message and send nothing; a very
   await page.getByTestId('login-username').locator('input').press('Enter')
   await expect(fieldMessages(page, 'login-username')).toHaveCount(0)
   await expect(fieldMessages(page, 'login-password')).toHaveText([empty])
-  await page.waitForTimeout(300)
+  expect(await sockets.settled()).toEqual([])
   expect(standIn.control.calls('Authenticate')).toHaveLength(0)
 
   const long = 'x'.repeat(10_000)
@@ -216,15 +220,17 @@ test('five taps on the logo show the server chooser, a sixth hides it; the choic
 
   await chooser.click()
   const entries = page.getByRole('option')
-  await expect(entries).toHaveCount(2)
+  // The stand-in build's development endpoint is the stand-in's second socket address.
+  const developmentUrl = productionUrl!.replace(/\/ws$/, '/dev/ws')
+  await expect(entries).toHaveText([productionUrl!, developmentUrl])
   await entries.nth(1).click()
-  const chosen = await page.evaluate(() => localStorage.getItem('serverUrl'))
-  // The stand-in build's development endpoint is the stand-in itself.
-  expect(chosen).toBe(productionUrl)
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('serverUrl'))).toBe(developmentUrl)
   await page.reload()
-  expect(await page.evaluate(() => localStorage.getItem('serverUrl'))).toBe(chosen)
+  expect(await page.evaluate(() => localStorage.getItem('serverUrl'))).toBe(developmentUrl)
   await expect(chooser).toHaveCount(0)
+  const sockets = watchSockets(page)
   await logIn(page, EWA.login, EWA.password)
+  expect(await sockets.settled()).toEqual([developmentUrl])
 })
 
 test.describe('with the server out of reach', () => {

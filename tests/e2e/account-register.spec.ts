@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { argsOf, closeMessage, en, expectNoSecrets, fieldMessages, firstVisit, messageDialog, openFromLogin, text } from './accountKit'
+import { argsOf, closeMessage, en, expectNoSecrets, fieldMessages, firstVisit, messageDialog, openFromLogin, text, watchSockets } from './accountKit'
 import { DEVIDS, USERS } from '../../devserver/fixtures/world'
 
 const NEW_USER = { login: 'nowy.klient', email: 'nowy.klient@example.com', password: 'Rejestracja-88' }
@@ -78,8 +78,9 @@ test('bad input on the registration form: each rule shows its text once touched,
   await fillForm(page, { login: NEW_USER.login, email: NEW_USER.email, password: NEW_USER.password, devid: '' })
   await page.getByTestId('register-rules').locator('input').uncheck()
   await expect(fieldMessages(page, 'register-rules')).toHaveText([text(en, 'LOGIN.ERRORS.RULES_NOT_AGREED')])
+  const sockets = watchSockets(page)
   await page.getByTestId('register-submit').click()
-  await page.waitForTimeout(300)
+  expect(await sockets.settled()).toEqual([])
   expect(standIn.control.calls('s_register')).toHaveLength(0)
   await page.screenshot({ path: 'test-results/account-register-errors.png', fullPage: true, animations: 'disabled' })
 
@@ -180,8 +181,8 @@ test.describe('camera start failures', () => {
     await stubCamera(page, { rear: 'OverconstrainedError', front: 'OverconstrainedError' })
     await openFromLogin(page, openApp, 'register')
     await page.getByTestId('register-camera').click()
+    // The error shows in the same update in which a change of camera would have started it.
     await expect(page.getByTestId('register-camera-error')).toHaveText(text(en, 'syserrors.ERROR_INSTALLED_CAMERAS_NOT_SUITABLE'))
-    await page.waitForTimeout(300)
     expect(await page.evaluate(() => (window as unknown as { cameraStarts: string[] }).cameraStarts)).toEqual(['rear', 'front'])
   })
 

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { EWA, argsOf, closeMessage, en, fieldMessages, firstVisit, messageDialog, openFromLogin, pl, text, worldWithEwa } from './accountKit'
+import { EWA, argsOf, closeMessage, en, fieldMessages, firstVisit, messageDialog, openFromLogin, pl, text, watchSockets, worldWithEwa } from './accountKit'
 
 test.use({ standInOptions: { fixture: worldWithEwa() } })
 test.beforeEach(async ({ page }) => firstVisit(page))
@@ -29,6 +29,7 @@ test('bad input: empty or blank sends nothing; unknown and very long users are r
   standIn,
 }) => {
   await openFromLogin(page, openApp, 'reset')
+  const sockets = watchSockets(page)
   const field = page.getByTestId('reset-username').locator('input')
   await expect(fieldMessages(page, 'reset-username')).toHaveCount(0)
   await page.getByTestId('reset-submit').click()
@@ -36,7 +37,7 @@ test('bad input: empty or blank sends nothing; unknown and very long users are r
   await field.fill('   ')
   await field.press('Enter')
   await expect(fieldMessages(page, 'reset-username')).toHaveText([text(en, 'LOGIN.ERRORS.EMPTY_FIELD')])
-  await page.waitForTimeout(300)
+  expect(await sockets.settled()).toEqual([])
   expect(standIn.control.calls('s_resetPassword')).toHaveLength(0)
 
   for (const login of ['nobody@thermova.test', 'y'.repeat(10_000)]) {

@@ -36,15 +36,16 @@ test('the display name: unchanged is refused without a request; a change is told
   await page.getByTestId('settings-dialog-refused').getByRole('button').click()
   expect(sentNames()).toEqual([])
 
-  standIn.control.delay('s_setUserVariable', 800, 1)
+  standIn.control.hold('s_setUserVariable', 1)
   await input(page, 'settings-name').fill('x'.repeat(10_000))
   await expect(input(page, 'settings-name')).toHaveValue('x'.repeat(18))
   await input(page, 'settings-name').fill('Ewa Nowak')
   await input(page, 'settings-name').press('Enter')
-  await page.waitForTimeout(400)
+  // The name has gone out and the server has not answered yet: no success is shown before it does.
+  await expect.poll(sentNames).toEqual([['name', 'Ewa Nowak']])
   await expect(page.getByTestId('settings-dialog-success')).toHaveCount(0)
+  standIn.control.release('s_setUserVariable')
   await expect(page.getByTestId('settings-dialog-success')).toBeVisible()
-  expect(sentNames()).toEqual([['name', 'Ewa Nowak']])
   await page.getByTestId('settings-dialog-success').getByRole('button').click()
 
   standIn.control.refuse('s_setUserVariable', 9, 1)

@@ -40,6 +40,22 @@ export function argsOf(standIn: StandIn, name: string): unknown[][] {
   return standIn.control.calls(name).map((frame) => frame.args as unknown[])
 }
 
+/**
+ * Records the address of every WebSocket the page opens from now on. A screen reaches the server
+ * only over one, opened in the very turn that decides to send; `settled` gives the list once the
+ * page has handled everything the test did before (its next script runs only after that).
+ */
+export function watchSockets(page: Page): { settled(): Promise<string[]> } {
+  const opened: string[] = []
+  page.on('websocket', (socket) => opened.push(socket.url()))
+  return {
+    settled: async () => {
+      await page.evaluate(() => undefined)
+      return [...opened]
+    },
+  }
+}
+
 export async function typeLogin(page: Page, login: string, password: string): Promise<void> {
   await page.getByTestId('login-username').locator('input').fill(login)
   await page.getByTestId('login-password').locator('input').fill(password)

@@ -52,7 +52,9 @@ test('the share dialog opens once per new DevID and sends the answer', async ({ 
   await page.keyboard.press('Escape')
 
   standIn.control.pushEvent('moduleSharedToMe', [DEVIDS.clientBoiler])
-  await page.waitForTimeout(500)
+  // Events are handled in the order they came: once the pool change after it shows, so has it.
+  standIn.control.pushEvent('poolDataChanged', [[{ pool: 'P4', field: 'v0', value: 12.5 }], DEVIDS.boiler])
+  await expect(page.locator('[data-kind="0"]').getByTestId('tile-temp')).toHaveText(/^12\.5 °C$/)
   await expect(share).toBeHidden()
 
   offer(DEVIDS.lockedClient)
@@ -64,6 +66,8 @@ test('the share dialog opens once per new DevID and sends the answer', async ({ 
 })
 
 test('a confirmed write shows the light-blue notice, an overwritten one the green notice', async ({ page, standIn }) => {
+  // The page's clock goes on with real time; the test moves it on past the notice's 3 s.
+  await page.clock.install()
   const notice = page.locator('.v-snackbar__wrapper')
   await writeParam(page, 6, 0, 66)
   await expect(notice).toBeVisible()
@@ -80,7 +84,7 @@ test('a confirmed write shows the light-blue notice, an overwritten one the gree
   // the later write is confirmed in its turn
   await expect(notice).toContainText(t('ok'), { timeout: 5000 })
   await expect(notice).toHaveClass(/bg-light-blue/)
-  await page.waitForTimeout(3300)
+  await page.clock.runFor(3_300)
   await expect(notice).toBeHidden()
 })
 

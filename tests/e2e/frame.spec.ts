@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
-import { logIn } from './accountKit'
-import { englishWithCookiesAccepted, expectFrameShown, header, openDrawer, openModuleSelector, t } from './frameKit'
+import { logIn, typeLogin } from './accountKit'
+import { englishWithCookiesAccepted, expectFrameShown, header, openDrawer, openModuleSelector, recordNavigations, t } from './frameKit'
 import { mdiAlert, mdiFingerprint, mdiWifi, mdiWifiOff } from '@mdi/js'
 
 test.describe('link state and keep-alive', () => {
@@ -18,41 +18,80 @@ test.describe('link state and keep-alive', () => {
     await openApp('/logs')
     await expect(page).toHaveURL(/#\/login$/)
     await expectFrameShown(page, false)
+    // From here the page's clock stands still and moves only by the test's steps, so each link
+    // state change happens at a known instant and the 15 s are counted exactly.
     await page.clock.install()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
     const sustains = () => standIn.control.calls('s_fastmodeSustain').length
+    // The keep-alive logs each call it makes, also while there is no link to send it on.
+    const kept = () => consoleLines.filter((line) => line === 'log: fastmode').length
+    let marks = 0
+    /** Returns once every line the page logged so far has come in: the page logs a line of its own last. */
+    const settled = async () => {
+      const mark = `settled ${++marks}`
+      await page.evaluate((text) => console.log(text), mark)
+      await expect.poll(() => consoleLines.includes(`log: ${mark}`)).toBe(true)
+    }
+
+    /** Waits for a route while the clock stands: what the app leaves to a timer of no delay runs, and no time passes. */
+    const reached = (route: RegExp) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(0)
+          return page.url()
+        })
+        .toMatch(route)
+    const logInAtThisInstant = async () => {
+      await typeLogin(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+      const now = await page.evaluate(() => Date.now())
+      await page.getByTestId('login-submit').click()
+      await reached(/#\/$/)
+      expect(await page.evaluate(() => Date.now())).toBe(now)
+    }
 
     await page.clock.runFor(60_000)
-    expect(sustains()).toBe(0)
+    await settled()
+    expect(kept()).toBe(0)
 
-    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await logInAtThisInstant()
     await expectFrameShown(page, true)
-    // the fake clock also moves with real time, so the boundaries keep a second of slack
-    await page.clock.runFor(14_000)
-    await page.waitForTimeout(200)
-    expect(sustains()).toBe(0)
-    await page.clock.runFor(1_500)
-    await expect.poll(sustains).toBe(1)
+    await page.clock.runFor(14_999)
+    await settled()
+    expect(kept()).toBe(0)
+    await page.clock.runFor(1)
+    await expect.poll(kept).toBe(1)
     await page.clock.runFor(30_000)
+    await expect.poll(kept).toBe(3)
     await expect.poll(sustains).toBe(3)
     expect(standIn.control.calls('s_fastmodeSustain').every((frame) => frame.nr === undefined)).toBe(true)
 
     await page.getByTestId('footer').locator('[data-nav="logs"]').click()
-    await expect(page).toHaveURL(/#\/logs$/)
+    await reached(/#\/logs$/)
     standIn.control.closeSockets()
     await expect.poll(() => consoleLines.includes('log: Zamykanie timera fastmode')).toBe(true)
     await page.clock.runFor(60_000)
-    await page.waitForTimeout(200)
-    expect(sustains()).toBe(3)
+    await settled()
+    expect(kept()).toBe(3)
     await expect(page).toHaveURL(/#\/logs$/)
 
     await page.evaluate(() => (location.hash = '#/login'))
-    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    await page.clock.runFor(14_000)
-    await page.waitForTimeout(200)
-    expect(sustains()).toBe(3)
-    await page.clock.runFor(1_500)
-    await expect.poll(sustains).toBe(4)
+    // Without a link no keep-alive runs: the clock may move while the screens change over.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100)
+        return page.getByTestId('login-screen').isVisible()
+      })
+      .toBe(true)
+    await settled()
+    expect(kept()).toBe(3)
+    await logInAtThisInstant()
+    await page.clock.runFor(14_999)
+    await settled()
+    expect(kept()).toBe(3)
+    await page.clock.runFor(1)
+    await expect.poll(kept).toBe(4)
     await page.clock.runFor(15_000)
+    await expect.poll(kept).toBe(5)
     await expect.poll(sustains).toBe(5)
   })
 })
@@ -128,8 +167,11 @@ test.describe('header', () => {
     await expect(entry).toHaveClass(/v-list-item--disabled/)
     await expect(entry.locator('[data-mark] path')).toHaveAttribute('d', mdiFingerprint)
     await entry.click({ force: true })
-    await page.waitForTimeout(300)
-    expect(standIn.control.calls('s_setActiveDevid').map((frame) => frame.args)).toEqual([[DEVIDS.boiler]])
+    // An activation goes out on the one socket in the order of the taps: once the next module's is
+    // in, one of the disabled entry would have been too.
+    await (await openModuleSelector(page)).locator(`.module-entry[data-devid="${DEVIDS.heatPump}"]`).click()
+    await expect.poll(() => standIn.control.calls('s_setActiveDevid').length).toBe(2)
+    expect(standIn.control.calls('s_setActiveDevid').map((frame) => frame.args)).toEqual([[DEVIDS.boiler], [DEVIDS.heatPump]])
   })
 })
 
@@ -166,9 +208,13 @@ test.describe('drawer', () => {
     const status = drawer.locator('.v-list-item[data-nav=""]')
     await expect(status).toHaveCount(1)
     await expect(status).not.toHaveClass(/v-list-item--link/)
+    const navigations = await recordNavigations(page)
     await status.click()
-    await page.waitForTimeout(300)
-    await expect(page).toHaveURL(/#\/$/)
+    // A navigation reaches the router's guards before the page takes the next tap: once the next
+    // entry's route is open, one of the status entry would have been seen first.
+    await drawer.locator('[data-nav="alarms"]').click()
+    await expect(page).toHaveURL(/#\/home\/setting\/alarms$/)
+    expect(await navigations()).toEqual(['/home/setting/alarms'])
   })
 })
 

@@ -57,11 +57,23 @@ export async function openModuleSelector(page: Page): Promise<Locator> {
   return list
 }
 
+/** Opens the drawer and waits until it has slid fully in, so a tap lands on the entry it aims at. */
 export async function openDrawer(page: Page): Promise<Locator> {
   await page.getByTestId('drawer-toggle').click()
   const drawer = page.getByTestId('navigation')
   await expect(drawer).toHaveClass(/v-navigation-drawer--active/)
+  await expect.poll(() => drawer.evaluate((element) => element.getAnimations().length)).toBe(0)
   return drawer
+}
+
+/** From now on, every route the app sets out to open, as the router's guards see it. */
+export async function recordNavigations(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    Object.assign(window, { navigations: seen })
+    document.querySelector('#app')!.__vue_app__!.config.globalProperties.$router.beforeEach((to: { fullPath: string }) => void seen.push(to.fullPath))
+  })
+  return () => page.evaluate(() => (window as unknown as { navigations: string[] }).navigations)
 }
 
 export function badge(page: Page, nav: 'logs' | 'alarms'): Locator {

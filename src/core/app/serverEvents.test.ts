@@ -22,6 +22,8 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks())
 
 const requested = (name: string) => server.control.calls(name).length
+/** A round trip on the app's socket: whatever the app sent before it has reached the stand-in. */
+const roundTrip = () => app.getUserLogin()
 
 describe('server events', () => {
   it('taskSuccessConfirmation raises the confirmed notice, drops the newest pending set point and reads the queue', async () => {
@@ -39,6 +41,7 @@ describe('server events', () => {
     server.control.pushEvent('taskOverwriteConfimation', [4711, DEVIDS.boiler])
     await until(() => app.state.alert === 2)
     expect([temp_wait(5, 40), temp_wait(0, 65)]).toEqual([40, 60])
+    await roundTrip()
     expect(requested('s_getTaskQueue')).toBe(0)
   })
 
@@ -68,6 +71,15 @@ describe('server events', () => {
   it('moduleSharedToMe opens the accept dialog for that DevID', async () => {
     server.control.pushEvent('moduleSharedToMe', ['TM000042'])
     await until(() => app.state.confirmShareModule === 'TM000042')
+  })
+
+  it.each([[[42]], [[null]], [[{ devid: 'TM000042' }]], [[]]])('moduleSharedToMe with %j opens nothing', async (payload) => {
+    app.state.confirmShareModule = 'TM000001'
+    server.control.pushEvent('moduleSharedToMe', payload)
+    // Events are handled in the order they came: once the pool change after it is in, so is it.
+    server.control.pushEvent('poolDataChanged', [[{ pool: 'P4', field: 'v0', value: 12.5 }], DEVIDS.boiler])
+    await until(() => app.state.globalDataObject?.P4?.v0 === 12.5)
+    expect(app.state.confirmShareModule).toBe('TM000001')
   })
 
   it('poolDataChanged patches the pool data', async () => {

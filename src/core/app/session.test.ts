@@ -5,7 +5,7 @@ import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { createDeviceApi, type DeviceApi } from '../device/connect'
 import { delete_item_id, temp_wait } from '../device/pending'
-import { proceduresByName, type WireProcedure } from '../../../devserver/procedures'
+import { proceduresByName } from '../../../devserver/procedures'
 import type { Appx } from './Appx'
 import { currentLink } from '../link/currentLink'
 import { captureConsole, freshApp, signIn, standIn, until } from './sessionTestKit'
@@ -75,11 +75,14 @@ describe('login', () => {
     ['a refusal as a record with status', () => (server.control.refuse('Authenticate', { status: 2 }, 1), app.login('x', 'y')), 2, 'LOGIN.ERRORS.WRONG_PASSWORD', {}],
     ['an unknown refusal', () => (server.control.refuse('Authenticate', 99, 1), app.login('x', 'y')), -2, 'LOGIN.ERRORS.UNKNOW_ERROR', {}],
     ['an answer without a token', () => withProcedure('Authenticate', () => ({}), () => app.login('x', 'y')), -2, 'LOGIN.ERRORS.UNKNOW_ERROR', {}],
+    ['an answer with an empty token', () => withProcedure('Authenticate', () => ({ jwt: '' }), () => app.login('x', 'y')), -2, 'LOGIN.ERRORS.UNKNOW_ERROR', {}],
+    ['an answer whose token is no text', () => withProcedure('Authenticate', () => ({ jwt: 42 }), () => app.login('x', 'y')), -2, 'LOGIN.ERRORS.UNKNOW_ERROR', {}],
     ['an obsolete app', () => withAcceptedVersions(['10700'], () => app.login(DEMO_LOGIN.login, DEMO_LOGIN.password)), 80, 'LOGIN.ERRORS.APP_OBSOLETE_VERSION', {}],
     ['no server', () => (localStorage.setItem(STORAGE_KEYS.SERVER_URL, 'ws://127.0.0.1:9/ws'), app.login('x', 'y')), -1, 'LOGIN.ERRORS.COULD_NOT_CONNECT', {}],
-  ])('rejects %s with a message record', async (_, attempt, code, key, extras) => {
+  ])('rejects %s with a message record and keeps no token', async (_, attempt, code, key, extras) => {
     await expect(attempt()).rejects.toEqual({ code, message: app.i18n.text(key), ...extras })
     expect(app.i18n.text(key)).not.toBe(key)
+    expect([sessionStorage.getItem(STORAGE_KEYS.JWT), localStorage.getItem(STORAGE_KEYS.JWT)]).toEqual([null, null])
   })
 
   it('two logins in turn: the first connection is closed and its close changes nothing', async () => {
@@ -94,7 +97,7 @@ describe('login', () => {
 })
 
 /** Runs an attempt while the stand-in answers a procedure differently. */
-function withProcedure<T>(name: string, procedure: WireProcedure, run: () => Promise<T>): Promise<T> {
+function withProcedure<T>(name: string, procedure: () => unknown, run: () => Promise<T>): Promise<T> {
   const kept = proceduresByName[name]
   proceduresByName[name] = procedure
   return run().finally(() => (proceduresByName[name] = kept))
@@ -206,19 +209,11 @@ describe('loading the user data and activating a module', () => {
 
   it('an activation overtaken before the server accepted it changes nothing once it is accepted', async () => {
     await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    let acceptFirst!: () => void
-    const held = new Promise<void>((done) => (acceptFirst = done))
-    let calls = 0
-    const accepting = proceduresByName.s_setActiveDevid!
-    await withProcedure('s_setActiveDevid', async (ctx, args) => {
-      if (calls++ === 0) await held
-      return accepting(ctx, args)
-    }, async () => {
-      const first = connect.setActiveDevice(DEVIDS.heatPump)
-      await connect.setActiveDevice(DEVIDS.empty)
-      acceptFirst()
-      await first
-    })
+    server.control.hold('s_setActiveDevid', 1)
+    const first = connect.setActiveDevice(DEVIDS.heatPump)
+    await connect.setActiveDevice(DEVIDS.empty)
+    server.control.release('s_setActiveDevid')
+    await first
     expect(app.state.activeDevice).toBe(DEVIDS.empty)
     expect(localStorage.getItem(STORAGE_KEYS.DEVID)).toBe(DEVIDS.empty)
     expect(app.state.devices).toBe('error')

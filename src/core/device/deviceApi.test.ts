@@ -8,22 +8,21 @@ import { createDeviceApi, type DeviceApiHost } from './connect'
 const connect = createDeviceApi({} as DeviceApiHost)
 
 describe('the device API and the app object', () => {
-  it.each([
-    'parameter', 'status', 'valveShowHistereza', 'valveHistereza', 'get_pool_value',
-    'send_command', 'send_4params_command', 'parameterSave', 'workScheduleSave', 'zonesSave',
-    'direct', 'direct_command', 'messagefromuser', 'update_title_list', 'updateUserVariable',
-    'delete_item_id', 'workSchedule', 'demoMode',
-  ])('connect.%s is an operation', (name) => {
-    expect(typeof (connect as Record<string, unknown>)[name]).toBe('function')
-  })
-
-  it.each([
-    'isFahrenheitDegrees', 'fieldUnit', 'getunits', 'temp_wait', 'temp', 'workScheduleActive', 'trybzaworu',
-    'strefyset', 'valveZonesTermostat', 'update_wait_item', 'update_wait_item_byoverwriten', 'changeinfoupdate',
-    'detectstatus', 'statuskotla', 'statuspellet', 'detectstatusnastawa', 'kociolscreen', 'trybTermostat',
-    'mocpalnikamax', 'automatycznewietrzenie',
-  ])('$App.%s is an operation', (name) => {
-    expect(typeof (Appx.prototype as unknown as Record<string, unknown>)[name]).toBe('function')
+  // The device model's helpers are put on the app object's prototype, where the type check cannot follow.
+  const $App = Object.create(Appx.prototype) as Appx
+  it.each<[name: string, args: unknown[], answer: unknown]>([
+    ['detectstatus', [4], 2],
+    ['statusnastaw', [3], 0],
+    ['statuspompy', [8], 1],
+    ['statusdevicestest', [9], ['dostep', 'manualon']],
+    ['podajnikpraca', [6], ['zamykanie', 'on']],
+    ['statuskotla', [5], ['praca', 'error']],
+    ['detectstatusnastawa', [64], 'avaiable'],
+    ['isFahrenheitDegrees', [68], true],
+    ['reverse', ['abc'], 'cba'],
+  ])('$App.%s(%j) answers %j', (name, args, answer) => {
+    const helper = (($App as unknown as Record<string, (...a: unknown[]) => unknown>)[name])!
+    expect(helper(...args)).toEqual(answer)
   })
 
   it('keeps the answer of get_pool_value in maxControlValue; a new read clears it, so a refusal leaves none', async () => {

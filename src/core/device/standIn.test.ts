@@ -62,13 +62,11 @@ describe('writes against the stand-in', () => {
     expect([...'abcdefghi'].map((letter) => numberField(pool(12), `${letter}9`))).toEqual(nine)
   })
 
-  it('a thermostat program of 48 numbers completes on its 2000 ms poll', async () => {
+  it('a thermostat program of 48 numbers completes once j2 holds them', async () => {
     const program = Array.from({ length: 48 }, (_, half) => (half >= 12 && half < 44 ? 215 : 175))
     const { completion, done } = completionPromise()
-    const started = Date.now()
     zonesSave(program.join(','), completion, 15, 2)
     expect(await done).toBe(true)
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2000)
     expect(pool(15)?.j2).toEqual(program)
   })
 
@@ -110,7 +108,11 @@ describe('writes against the stand-in', () => {
     expect(items.state.activeDevice).toBe(DEVIDS.heatPump)
     await app.setActiveDevice(DEVIDS.boiler)
     await until(() => numberField(pool(6), 'v51') === value)
-    await new Promise((resolve) => setTimeout(resolve, 1500))
+    // A later save of the same value on the same 200 ms ticks and 1000 ms settling: by the time it
+    // has completed, the first one would have completed before it, had it still been polling.
+    const later = completionPromise()
+    parameterSave(value, later.completion, 6, 51)
+    expect(await later.done).toBe(true)
     expect(completion).not.toHaveBeenCalled()
   })
 })

@@ -12,7 +12,6 @@ const visible = (testid: string) => {
   return !!element?.closest('.v-overlay')?.classList.contains('v-overlay--active')
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
@@ -51,6 +50,9 @@ describe('share confirmation', () => {
 })
 
 describe('task notice', () => {
+  // The notice's 3 s pass only when the test moves the clock.
+  beforeEach(() => vi.useFakeTimers())
+
   it.each([
     [1, 'Potwierdzono zmianę.', 'bg-light-blue'],
     [2, 'Nadpisano zmianę.', null],

@@ -68,6 +68,19 @@ describe('valve tiles of the fully fitted boiler', () => {
     ])
   })
 
+  it.each([
+    [5, 8],
+    [6, 12],
+    [7, 16],
+    [8, 20],
+    [9, 24],
+  ])('kind %i reads its four schedule days from pool 12 positions %i onwards', (kind, first) => {
+    const schedule = tileOf(tiles, kind).WorkSchedule!
+    expect([schedule.MONDAY_FRIDAY, schedule.SATURDAY, schedule.SUNDAY, schedule.WEEK].map((day) => day.FIRST.position)).toEqual([
+      first, first + 1, first + 2, first + 3,
+    ])
+  })
+
   it('gives valve 1.2 a time-settings picker that does not exist, writes nothing and fails at once', () => {
     expect(tileOf(tiles, 19).pickerZone!.data.status.PARAMETER_EXIST).toBe(false)
     const done = vi.fn()

@@ -4,21 +4,23 @@ import { heatPumpFullPools } from '../devserver/fixtures/pools/heatpumpFull'
 import { Translator } from '../src/core/i18n'
 import pl from '../src/lang/pl'
 import en from '../src/lang/en'
-import type { PoolData } from '../src/core/state/records'
+import type { PoolChange, PoolData } from '../src/core/state/records'
 import type { DeviceRecord } from '../src/core/tiles/tileRecords'
 import { initialState, type StoreState } from '../src/core/state/store'
-import { updateGlobalDataObject } from '../src/core/pools/poolData'
+import { takePatchedFields, updateGlobalDataObject } from '../src/core/pools/poolData'
 import { makeDeviceKinds } from '../src/core/tiles/kinds'
 import { rebuildTiles } from '../src/core/tiles/rebuildTiles'
 import { useTileRebuild } from '../src/core/tiles/useTileRebuild'
+import { figure, median, note } from './figures'
 
-const SAMPLES = 41
-const WARM_UP = 200
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
-}
+/**
+ * The tile builder on the bare data (no reactivity, no screen): a pushed one-change event with its
+ * tile update against the parse of that event's frame, and a full rebuild against the parse of
+ * the full pool data's frame.
+ */
+const SAMPLES = 101
+/** Enough calls first that the optimising compiler has settled on both sides of each ratio. */
+const WARM_UP = 3000
 
 /** Median time of one call in microseconds, timed over batches of `batch` calls. */
 function timeSync(action: () => void, batch: number): number {
@@ -32,69 +34,90 @@ function timeSync(action: () => void, batch: number): number {
   return median(perCall)
 }
 
-async function timeAsync(action: () => Promise<void>, runs: number): Promise<number> {
-  for (let i = 0; i < WARM_UP; i++) await action()
-  const perCall: number[] = []
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now()
-    await action()
-    perCall.push((performance.now() - started) * 1000)
-  }
-  return median(perCall)
-}
-
 const µs = (value: number) => `${value.toFixed(1)} µs`
 const noPending = (_kind: number, value: number | null) => value
 
-/** The full pool-data answer of the server, as the frame that carries it. */
-function asFrame(data: PoolData): string {
-  return JSON.stringify({ wrkfnc: true, type: 12, nr: 7, resp: data })
+const answerFrame = (data: PoolData) => JSON.stringify({ wrkfnc: true, type: 12, nr: 7, resp: data })
+const eventFrame = (changes: PoolChange[]) => JSON.stringify({ wrkfnc: true, type: 1, name: 'poolDataChanged', args: [changes, 'TM1'] })
+
+/** Readings that change on a live boiler, one per pushed event, round the tiles. */
+const READINGS = [
+  ['P4', 'v0'],
+  ['P4', 'v2'],
+  ['P4', 'v5'],
+  ['P4', 'v15'],
+  ['P17', 'v0'],
+  ['P4', 'v8'],
+] as const
+
+function pushedChange(n: number): PoolChange {
+  const [pool, field] = READINGS[n % READINGS.length]!
+  return { pool, field, value: 40 + (n % 30) / 10 }
 }
 
-/** `rebuildTiles` over a fixture's pools against the parse of the frame that brings them. */
-function rebuildAgainstParse(name: string, data: PoolData, lookup: Translator): void {
+function fullRebuild(name: string, data: PoolData, lookup: Translator, goal: boolean): void {
   const kinds = makeDeviceKinds(lookup)
-  const frame = asFrame(data)
+  const frame = answerFrame(data)
   let previous: DeviceRecord[] | 'error' = []
   const rebuild = timeSync(() => {
     previous = rebuildTiles(data, previous, kinds, lookup, noPending).devices
-  }, 50)
-  const parse = timeSync(() => JSON.parse(frame), 50)
+  }, 20)
+  const parse = timeSync(() => JSON.parse(frame), 20)
   const tiles = Array.isArray(previous) ? previous.length : 0
-  console.log(
-    `${name}: ${tiles} tiles, rebuildTiles ${µs(rebuild)} per call; JSON.parse of its ${(frame.length / 1024).toFixed(1)} KB frame ${µs(parse)}; ratio ${(rebuild / parse).toFixed(2)} (goal ≤ 2)`,
+  const detail = `${tiles} tiles, rebuildTiles ${µs(rebuild)}, JSON.parse of its ${(frame.length / 1024).toFixed(1)} KB frame ${µs(parse)}`
+  if (goal) figure(`P2 full rebuild of the ${name} over the parse of its frame`, rebuild / parse, '×', { atMost: 1.5 }, detail)
+  else note(`${name}: full rebuild over the parse of its frame ${(rebuild / parse).toFixed(2)} × (${detail})`)
+}
+
+/** One pushed one-change event as the app takes it, on a plain store: the patch, then the tiles' update. */
+function oneChangeEvent(lookup: Translator): void {
+  const kinds = makeDeviceKinds(lookup)
+  const state = initialState()
+  const host = { state, i18n: lookup }
+  updateGlobalDataObject(host, boilerFullPools())
+  let devices = rebuildTiles(state.globalDataObject, [], kinds, lookup, noPending).devices
+  const frames = READINGS.map((_, n) => eventFrame([pushedChange(n)]))
+  let n = 0
+  const handled = timeSync(() => {
+    const changes = [pushedChange(n++)]
+    updateGlobalDataObject(host, changes)
+    const data = state.globalDataObject
+    devices = rebuildTiles(data, devices, kinds, lookup, noPending, takePatchedFields(data)).devices
+  }, 50)
+  let f = 0
+  const parse = timeSync(() => JSON.parse(frames[f++ % frames.length]!), 50)
+  figure(
+    'P2 one-change event and its tile update over the parse of its frame',
+    handled / parse,
+    '×',
+    { atMost: 50 },
+    `${µs(handled)} against ${µs(parse)}, median over readings of six tiles`,
   )
 }
 
-/** One pushed field change and its rebuild: on the bare data, and through the store and the root's watcher. */
-async function patchThenRebuild(lookup: Translator): Promise<void> {
-  const kinds = makeDeviceKinds(lookup)
-  const data = boilerFullPools()
-  let previous: DeviceRecord[] | 'error' = []
-  let reading = 0
-  const bare = timeSync(() => {
-    data.P4!.v0 = 50 + (reading++ % 30)
-    previous = rebuildTiles(data, previous, kinds, lookup, noPending).devices
-  }, 50)
-
+/** The same event through the reactive store and the root's tile builder, to the store's new tiles. */
+async function throughTheStore(lookup: Translator): Promise<void> {
   const state = reactive(initialState()) as StoreState
   const scope = effectScope()
   scope.run(() => useTileRebuild(state, lookup, noPending))
-  state.globalDataObject = boilerFullPools()
+  updateGlobalDataObject({ state, i18n: lookup }, boilerFullPools())
   await nextTick()
-  const throughStore = await timeAsync(async () => {
-    updateGlobalDataObject({ state, i18n: lookup }, [{ pool: 'P4', field: 'v0', value: 50 + (reading++ % 30) }])
+  let n = 0
+  const perEvent: number[] = []
+  for (let i = 0; i < WARM_UP / 10 + 400; i++) {
+    const started = performance.now()
+    updateGlobalDataObject({ state, i18n: lookup }, [pushedChange(n++)])
     await nextTick()
-  }, 400)
+    if (i >= WARM_UP / 10) perEvent.push((performance.now() - started) * 1000)
+  }
   scope.stop()
-  console.log(
-    `one-field patch of the fully fitted boiler, then its rebuild (median): ${µs(bare)} on the bare data; ${µs(throughStore)} as a pushed change through the store and the root's watcher (with the installer list it also rebuilds)`,
-  )
+  note(`the same event through the reactive store and the root's tile builder: ${µs(median(perEvent))} (median)`)
 }
 
 export async function run(): Promise<void> {
   const lookup = new Translator({ pl, en }, {}, 'pl')
-  rebuildAgainstParse('fully fitted boiler', boilerFullPools(), lookup)
-  rebuildAgainstParse('heat pump, three circuits', heatPumpFullPools(), lookup)
-  await patchThenRebuild(lookup)
+  oneChangeEvent(lookup)
+  fullRebuild('fully fitted boiler', boilerFullPools(), lookup, true)
+  fullRebuild('heat pump, three circuits', heatPumpFullPools(), lookup, false)
+  await throughTheStore(lookup)
 }

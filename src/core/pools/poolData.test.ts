@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive, watch } from 'vue'
+import { computed, nextTick, reactive, watch } from 'vue'
 import { Translator } from '../i18n'
 import { initialState, type StoreState } from '../state/store'
 import type { PoolData } from '../state/records'
@@ -154,6 +154,21 @@ describe('installer list', () => {
     })
     expect(rows[1].u).toHaveProperty('options.4', 'Pogodowy grzejnikowy')
     expect(rows[2].u).toEqual({})
+  })
+
+  it('is made when it is read, not at every update, and a reader follows every update', async () => {
+    await loaded(pools())
+    const lookups = vi.spyOn(i18n, 'text')
+    const values = computed(() => state.arrInstalatorSetting?.map((row) => row.v))
+    updateGlobalDataObject(host(), [{ pool: 'P6', field: 'v0', value: 70 }])
+    updateGlobalDataObject(host(), [{ pool: 'P6', field: 'v0', value: 71 }])
+    expect(lookups).not.toHaveBeenCalled()
+    expect(values.value).toEqual([71])
+    const rows = state.arrInstalatorSetting
+    expect(state.arrInstalatorSetting).toBe(rows)
+    expect(lookups).toHaveBeenCalledTimes(1)
+    updateGlobalDataObject(host(), [{ pool: 'P6', field: 'v0', value: 72 }])
+    expect(values.value).toEqual([72])
   })
 
   it('has no rows without pool data', () => {

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, toRaw } from 'vue'
 import type { Translator } from '../i18n'
 import type { PoolChange, PoolData, PoolValue } from '../state/records'
 import type { StoreState } from '../state/store'
@@ -13,10 +13,36 @@ export interface PoolHost {
 }
 
 /**
- * Counts the patches applied in place, so the tile builder learns of them without walking every
- * pool field of the store (a full load replaces `globalDataObject` itself).
+ * Counts the patch lists applied in place, so the tile builder learns of them without walking
+ * every pool field of the store (a full load replaces `globalDataObject` itself).
  */
 export const poolRevision = shallowRef(0)
+
+/** The fields patched in place, by pool name. */
+export type PatchedFields = Map<string, Set<string>>
+
+/** The fields patched in each pool data record since the tile builder last took them. */
+const patchedSince = new WeakMap<PoolData, PatchedFields>()
+
+/**
+ * Hands over, and forgets, the fields patched in `data` since the last call: what the tiles
+ * built before then may have read differently. Null when nothing was patched.
+ */
+export function takePatchedFields(data: PoolData | null): PatchedFields | null {
+  if (!data) return null
+  const raw = toRaw(data)
+  const patched = patchedSince.get(raw) ?? null
+  patchedSince.delete(raw)
+  return patched
+}
+
+function notePatched(data: PoolData, pool: string, field: string): void {
+  let patched = patchedSince.get(data)
+  if (!patched) patchedSince.set(data, (patched = new Map()))
+  let fields = patched.get(pool)
+  if (!fields) patched.set(pool, (fields = new Set()))
+  fields.add(field)
+}
 
 const POOL_NAME = /^P\d+$/
 const FIELD_NAME = /^[a-z]+\d+$/
@@ -38,17 +64,25 @@ function isPoolChange(change: unknown): change is PoolChange {
  * data does not hold: the caller then loads everything again and the rest of the list is dropped.
  */
 function applyChanges(state: StoreState, changes: readonly unknown[]): boolean {
-  for (const change of changes) {
-    if (!isPoolChange(change)) {
-      console.error('poolDataChanged: pominięto niepoprawną zmianę', change)
-      continue
+  // Written through the store, so whatever a screen reads of the pools follows the change.
+  const data = state.globalDataObject
+  let applied = 0
+  try {
+    for (const change of changes) {
+      if (!isPoolChange(change)) {
+        console.error('poolDataChanged: pominięto niepoprawną zmianę', change)
+        continue
+      }
+      const pool = data?.[change.pool]
+      if (!data || !pool) return false
+      pool[change.field] = change.value as PoolValue
+      notePatched(toRaw(data), change.pool, change.field)
+      applied++
     }
-    const pool = state.globalDataObject?.[change.pool]
-    if (!pool) return false
-    pool[change.field] = change.value as PoolValue
-    poolRevision.value++
+    return true
+  } finally {
+    if (applied > 0) poolRevision.value++
   }
-  return true
 }
 
 /**

@@ -1,4 +1,4 @@
-import { toRaw } from 'vue'
+import { shallowRef, toRaw, type ShallowRef } from 'vue'
 import type { Translator } from '../i18n'
 import type { PoolData, PoolRecord, ServiceParameter, ServiceUnit } from '../state/records'
 import type { StoreState } from '../state/store'
@@ -41,10 +41,42 @@ export function serviceParameters(data: PoolData | null, i18n: Translator): Serv
   return rows
 }
 
-/** Rebuilds `arrInstalatorSetting` from the pool data. */
+/** The installer's rows as last set, or the translator to make them with from the pool data when first read. */
+type ServiceListSource = { rows: ServiceParameter[] | null } | { i18n: Translator; rows?: ServiceParameter[] }
+
+const listSources = new WeakMap<object, ShallowRef<ServiceListSource>>()
+
+/**
+ * The store's `arrInstalatorSetting` as an accessor over its source. Only the service menu and
+ * the PIN pad read the list, while the pool data changes many times a second: the rows (some 400,
+ * each with a looked-up name and unit) are made when the list is read after a change, once.
+ * Readers see the value a rebuild after every update would give, and observe it as any store
+ * field: a new update or an assignment replaces the source, and with it what they read.
+ */
+function listSource(state: StoreState): ShallowRef<ServiceListSource> {
+  const target = toRaw(state)
+  let source = listSources.get(target)
+  if (source) return source
+  const made = shallowRef<ServiceListSource>({ rows: target.arrInstalatorSetting })
+  Object.defineProperty(target, 'arrInstalatorSetting', {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      const current = made.value
+      if ('i18n' in current) current.rows ??= serviceParameters(toRaw(target.globalDataObject), current.i18n)
+      return current.rows
+    },
+    set: (rows: ServiceParameter[] | null) => {
+      made.value = { rows }
+    },
+  })
+  listSources.set(target, (source = made))
+  return source
+}
+
+/** Rebuilds `arrInstalatorSetting` from the pool data: at its next read, from the pool data then. */
 export function getServicerData(state: StoreState, i18n: Translator): void {
-  // Read past the store's observation: it runs after every pool change, over some 400 parameters.
-  state.arrInstalatorSetting = serviceParameters(toRaw(state.globalDataObject), i18n)
+  listSource(state).value = { i18n }
 }
 
 function passwordState(pool: PoolRecord, field: string): 'ok' | 'error' {

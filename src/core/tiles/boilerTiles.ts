@@ -28,6 +28,7 @@ import type { AnalyserParameters, AnalyserRange, AnalyserTile, AnalyserVztTile, 
 import { carriedState, field, num, orNull, raw, type TileContext } from './context'
 import { KIND } from './kinds'
 import { settingPicker } from './pickers'
+import { later, withLazyFields } from '../util/lazyFields'
 
 /** Set point `p` of pool 6 with its limits and unit; `shown` is the pool's value before a pending one. */
 export function setPoint(ctx: TileContext, kindId: number, p: number, shown = num(ctx.pool(6), field('v', p))): TileSetPoint {
@@ -60,7 +61,7 @@ function boiler(ctx: TileContext): BoilerTile {
   const hotWaterFirst = priorytetcwu(num(p5, 's0'))
   const pictures = Array.isArray(kind.icon) ? kind.icon : []
   const ignitions = num(p4, 's43')
-  return {
+  const tile = {
     id: kind,
     ekran: detectstatus(num(p4, 's0')),
     temp: num(p4, 'v0'),
@@ -76,7 +77,6 @@ function boiler(ctx: TileContext): BoilerTile {
     temperaturaSpalin: detectstatus(num(p4, 's7')) === 1 ? num(p4, 'v7') : null,
     numberOfIgnitions: ignitions !== null && !bit(ignitions, 1) ? num(p4, 'v43') : null,
     temppodajnika: num(p4, 'v3'),
-    setting: boilerSettings(ctx.data, ctx.lookup),
     remoteOnOff: remoteOnOff(num(p5, 's4')),
     histerezakotla: histerezaKotla(p6),
     podajnikPraca: orNull(podajnikpraca(num(p5, 's13'))),
@@ -87,6 +87,8 @@ function boiler(ctx: TileContext): BoilerTile {
     statuspellet: orNull(statuspellet(pellet, num(p5, 's5'), ctx.data)),
     priorytetcwu: hotWaterFirst,
   }
+  // The setting items are for the device settings screen only.
+  return withLazyFields(tile, { setting: later(boilerSettings, ctx.data, ctx.lookup) })
 }
 
 /** A 16-bit counter half that arrives as a signed number. */

@@ -2,11 +2,14 @@ import type { CatalogLookup } from '../device/lookup'
 import { fieldOf, numberOf, poolOf } from '../device/poolFields'
 import { ITEM_STATE, type ItemState } from '../device/schedules'
 import type { PoolData, PoolRecord, PoolValue } from '../state/records'
-import type { DeviceRecord } from './tileRecords'
+import type { DeviceRecord, TileRecord } from './tileRecords'
 import type { DeviceKind } from './kinds'
 
 /** The set point a tile shows for the pool's value: a value sent from the tile wins until it is confirmed. */
 export type SetPointShown = (kindId: number, poolValue: number | null) => number | null
+
+/** One place in the tile list: makes its tile from the pools, or none when the device is not fitted. */
+export type TileSlot = (ctx: TileContext) => TileRecord | null
 
 /** What every tile builder of one rebuild reads. */
 export interface TileContext {
@@ -17,7 +20,15 @@ export interface TileContext {
   /** The first tile of this kind in the list being replaced. */
   previousOf(kindId: number): DeviceRecord | undefined
   pool(n: number): PoolRecord | null
+  /**
+   * A piece of a tile (or one that several tiles share) made once per rebuild under `key`, and
+   * kept from the rebuild before while none of the fields it read was patched.
+   */
+  part<T>(key: string, make: (ctx: TileContext) => T): T
 }
+
+/** Makes or finds the part `key` for the tile being built. */
+export type PartMaker = <T>(key: string, make: (ctx: TileContext) => T) => T
 
 export function makeContext(
   data: PoolData,
@@ -25,6 +36,7 @@ export function makeContext(
   kinds: readonly DeviceKind[],
   lookup: CatalogLookup,
   shownSetPoint: SetPointShown,
+  part: PartMaker,
 ): TileContext {
   const earlier = Array.isArray(previous) ? previous : []
   const pools = new Map<number, PoolRecord | null>()
@@ -39,6 +51,7 @@ export function makeContext(
       if (pool === undefined) pools.set(n, (pool = poolOf(data, n)))
       return pool
     },
+    part,
   }
 }
 

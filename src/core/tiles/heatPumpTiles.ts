@@ -2,8 +2,8 @@ import { bit, numberOf } from '../device/poolFields'
 import { fieldUnit } from '../device/readout'
 import { detectstatus } from '../device/statusWords'
 import type { PoolRecord } from '../state/records'
-import type { HeatingCircuitTile, HeatPumpHotWaterTile, HeatPumpModes, HeatPumpTile, TilePicker, TileRecord, TileSwitch, TileValue } from './tileRecords'
-import { field, num, present, raw, tenths, type TileContext } from './context'
+import type { HeatingCircuitTile, HeatPumpHotWaterTile, HeatPumpModes, HeatPumpTile, TilePicker, TileSwitch, TileValue } from './tileRecords'
+import { field, num, present, raw, tenths, type TileContext, type TileSlot } from './context'
 import { KIND } from './kinds'
 
 const SETTINGS_POOL = 32
@@ -54,8 +54,12 @@ function modeSwitch(p32: PoolRecord | null, parameter: number): TileSwitch {
   return { set: { pool: SETTINGS_POOL, field: parameter }, value: num(p32, field('v', parameter)) }
 }
 
-function modesOf(p32: PoolRecord | null): HeatPumpModes {
-  return { cooling: modeSwitch(p32, 61), holiday: modeSwitch(p32, 97), party: modeSwitch(p32, 36) }
+/** The three mode switches, one record that all the heat pump's tiles of a rebuild share. */
+function sharedModes(ctx: TileContext): HeatPumpModes {
+  return ctx.part('heat pump modes', (c) => {
+    const p32 = c.pool(32)
+    return { cooling: modeSwitch(p32, 61), holiday: modeSwitch(p32, 97), party: modeSwitch(p32, 36) }
+  })
 }
 
 function twoDigits(n: number): string {
@@ -137,13 +141,12 @@ function truthy(pool: PoolRecord | null, name: string): boolean {
 /** The pools a heat pump's tiles read; without one of them no tile is made. */
 export const HEAT_PUMP_POOLS = [32, 9, 11, 31] as const
 
-/** The heat pump, its hot water and its fitted heating circuits, in tile order. */
-export function heatPumpTiles(ctx: TileContext): TileRecord[] {
-  const p32 = ctx.pool(32)
-  const modes = modesOf(p32)
-  const tiles: TileRecord[] = []
-  if (truthy(ctx.pool(11), 'v16')) tiles.push(heatPump(ctx, modes))
-  if (present(p32, 'v31') && truthy(p32, 'v31')) tiles.push(hotWater(ctx, modes))
-  for (const c of CIRCUITS) if (truthy(p32, field('v', c.fitted))) tiles.push(circuit(ctx, modes, c))
-  return tiles
-}
+/** The places of the heat pump, its hot water and its three heating circuits, in tile order; each makes its tile when fitted. */
+export const HEAT_PUMP_SLOTS: readonly TileSlot[] = [
+  (ctx) => (truthy(ctx.pool(11), 'v16') ? heatPump(ctx, sharedModes(ctx)) : null),
+  (ctx) => {
+    const p32 = ctx.pool(32)
+    return present(p32, 'v31') && truthy(p32, 'v31') ? hotWater(ctx, sharedModes(ctx)) : null
+  },
+  ...CIRCUITS.map((c): TileSlot => (ctx) => (truthy(ctx.pool(32), field('v', c.fitted)) ? circuit(ctx, sharedModes(ctx), c) : null)),
+]

@@ -5,6 +5,7 @@ import { checkStatus, detectstatus } from '../device/statusWords'
 import type { ThermostatTile } from './tileRecords'
 import { field, num, orNull, raw, tenths, type TileContext } from './context'
 import { KIND } from './kinds'
+import { later, withLazyFields } from '../util/lazyFields'
 
 /** Room thermostats 0 to 6: the central-heating pump, valves 1 to 5, the extra pump. */
 export const THERMOSTAT_COUNT = 7
@@ -27,7 +28,7 @@ export function buildThermostatTile(ctx: TileContext, k: number): ThermostatTile
   const kindId = KIND.THERMOSTAT_PUMP + k
   const base = SETTINGS_BLOCK * k
   const idk = PROGRAMS_BLOCK * k
-  return {
+  const tile = {
     id: ctx.kinds[kindId],
     ekran,
     temp: num(p17, field('v', 2 * k)),
@@ -35,11 +36,12 @@ export function buildThermostatTile(ctx: TileContext, k: number): ThermostatTile
     tempnastaw: ctx.shownSetPoint(kindId, tenths(num(p16, field('v', base)))),
     program_termostat: num(p16, field('v', base + 1)),
     idnastaw: base,
-    setting: thermostatSettings(ctx.data, k, ctx.lookup),
     zones: orNull(valveZonesTermostat(idk, ctx.pool(15))),
     strefyset: orNull(strefyset(FIRST_WEEK_PLAN + k, ctx.data, idk)),
     temp_max: tenths(num(p16, field('x', base))),
     temp_min: tenths(num(p16, field('n', base))),
     fahrenheitDegrees: isFahrenheitDegrees(raw(p16, field('u', base))),
   }
+  // The setting items are for the device settings screen only.
+  return withLazyFields(tile, { setting: later(thermostatSettings, ctx.data, k, ctx.lookup) })
 }

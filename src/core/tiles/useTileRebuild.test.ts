@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick, reactive, type EffectScope } from 'vue'
+import fc from 'fast-check'
+import { effectScope, nextTick, reactive, toRaw, type EffectScope } from 'vue'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import { heatPumpPools } from '../../../devserver/fixtures/pools/heatpump'
+import { heatPumpFullPools } from '../../../devserver/fixtures/pools/heatpumpFull'
 import { Translator } from '../i18n'
 import pl from '@/lang/pl'
 import en from '@/lang/en'
 import { updateGlobalDataObject } from '../pools/poolData'
 import { ITEM_STATE } from '../device/schedules'
-import type { PoolChange } from '../state/records'
+import type { PoolChange, PoolData, PoolValue } from '../state/records'
+import { makeDeviceKinds } from './kinds'
+import type { AnimationFrames } from './oncePerFrame'
 import type { DeviceRecord } from './tileRecords'
 import { initialState, type StoreState } from '../state/store'
 import { rebuildTiles } from './rebuildTiles'
@@ -81,6 +85,13 @@ describe('the root tile builder', () => {
     expect(tile(4)).toMatchObject({ temp: 51, pickerMode: { state: ITEM_STATE.EDIT } })
   })
 
+  it('carries a schedule item being edited over any number of rebuilds that no screen looked at', async () => {
+    await load(boilerFullPools())
+    tile(5).WorkSchedule!.WEEK.FIRST.start.state = ITEM_STATE.EDIT
+    for (const value of [41, 42, 43]) await load([{ pool: 'P4', field: 'v5', value }])
+    expect(tile(5)).toMatchObject({ temp: 43, WorkSchedule: { WEEK: { FIRST: { start: { state: ITEM_STATE.EDIT } } } } })
+  })
+
   it('rebuilds when a change replaces a thermostat program or adds a field', async () => {
     await load(boilerFullPools())
     const program = Array.from({ length: 48 }, () => 230)
@@ -118,5 +129,103 @@ describe('the root tile builder', () => {
     applyModuleTitles({ title_5: 'Piętro' })
     await nextTick()
     expect([tile(0).id.text, tile(5).id.text]).toEqual(['Kocioł', 'Piętro'])
+  })
+})
+
+/** Animation frames that pass only when the test says so. */
+function testFrames(): AnimationFrames & { next(): void } {
+  let waiting = new Map<number, () => void>()
+  let handle = 0
+  return {
+    requestAnimationFrame: (callback) => (waiting.set(++handle, callback), handle),
+    cancelAnimationFrame: (h) => void waiting.delete(h),
+    next() {
+      const due = waiting
+      waiting = new Map()
+      for (const callback of due.values()) callback()
+    },
+  }
+}
+
+/** A tile list as a screen sees it: its fields and values, without the builders' functions. */
+const drawn = (value: unknown): unknown => JSON.parse(JSON.stringify(value))
+
+/** Every field of a fixture with a value of its own kind to patch it to, and fields it lacks. */
+function patchesFor(fixture: PoolData) {
+  const fields = Object.entries(fixture).flatMap(([pool, record]) => Object.keys(record ?? {}).map((field) => [pool, field] as const))
+  const existing = fc.constantFrom(...fields).chain(([pool, field]) => {
+    const value = fixture[pool]![field]
+    const like: fc.Arbitrary<PoolValue> =
+      typeof value === 'number' ? fc.oneof(fc.integer({ min: 0, max: 255 }), fc.double({ min: -40, max: 120, noNaN: true })) : fc.constant(value)
+    return like.map((v): PoolChange => ({ pool, field, value: v }))
+  })
+  const added = fc
+    .tuple(fc.constantFrom(...Object.keys(fixture)), fc.constantFrom('v', 's', 'u', 'n', 'x'), fc.integer({ min: 0, max: 400 }), fc.integer({ min: 0, max: 255 }))
+    .map(([pool, letter, n, value]): PoolChange => ({ pool, field: `${letter}${n}`, value }))
+  return fc.array(fc.array(fc.oneof({ weight: 4, arbitrary: existing }, { weight: 1, arbitrary: added }), { minLength: 1, maxLength: 4 }), {
+    minLength: 1,
+    maxLength: 25,
+  })
+}
+
+describe('pushed changes faster than the frames', () => {
+  let frames: ReturnType<typeof testFrames>
+
+  beforeEach(() => {
+    scope.stop()
+    frames = testFrames()
+    scope = effectScope()
+    scope.run(() => useTileRebuild(state, i18n, (_kind, value) => value, frames))
+  })
+
+  it('shows a change after a quiet frame at once, and the changes after it in that frame together in the next', async () => {
+    await load(boilerFullPools())
+    frames.next()
+    vi.mocked(rebuildTiles).mockClear()
+    const hotWater = tile(4).temp
+    await load([{ pool: 'P4', field: 'v0', value: 70 }])
+    expect([tile(0).temp, vi.mocked(rebuildTiles).mock.calls.length]).toEqual([70, 1])
+    await load([{ pool: 'P4', field: 'v0', value: 71 }])
+    await load([{ pool: 'P4', field: 'v2', value: 52 }])
+    expect([tile(0).temp, tile(4).temp, vi.mocked(rebuildTiles).mock.calls.length]).toEqual([70, hotWater, 1])
+    frames.next()
+    await nextTick()
+    expect([tile(0).temp, tile(4).temp, vi.mocked(rebuildTiles).mock.calls.length]).toEqual([71, 52, 2])
+    frames.next()
+    frames.next()
+    expect(rebuildTiles).toHaveBeenCalledTimes(2)
+    await load([{ pool: 'P4', field: 'v0', value: 72 }])
+    expect([tile(0).temp, vi.mocked(rebuildTiles).mock.calls.length]).toEqual([72, 3])
+  })
+
+  it('keeps the record of every tile that no change in a burst concerns', async () => {
+    await load(boilerFullPools())
+    frames.next()
+    const before = [...(state.devices as DeviceRecord[])]
+    await load([{ pool: 'P4', field: 'v0', value: 70 }])
+    const after = state.devices as DeviceRecord[]
+    expect(after.filter((t, i) => t !== before[i]).map((t) => t.id.id)).toEqual([0])
+  })
+
+  it.each([
+    ['the fully fitted boiler', boilerFullPools],
+    ['the heat pump', heatPumpFullPools],
+  ])('leaves %s after any burst inside one frame as a full rebuild of the final pool data makes it', async (_, fixture) => {
+    const kinds = makeDeviceKinds(i18n)
+    await fc.assert(
+      fc.asyncProperty(patchesFor(fixture()), async (events) => {
+        state.devices = []
+        await load(fixture())
+        frames.next()
+        for (const changes of events) await load(changes)
+        frames.next()
+        await nextTick()
+        const data = structuredClone(toRaw(state.globalDataObject)) as PoolData
+        const full = rebuildTiles(data, [], kinds, i18n, (_kind, value) => value)
+        expect(drawn(state.devices)).toEqual(drawn(full.devices))
+        expect([state.version, state.outsideIndicator]).toEqual([full.version, full.outsideIndicator])
+      }),
+      { numRuns: 60 },
+    )
   })
 })

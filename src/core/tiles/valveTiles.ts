@@ -1,12 +1,13 @@
 import { temp } from '../device/pending'
 import { valveInWeatherMode, weatherCurveItems } from '../device/readout'
-import { buildWorkSchedule, trybzaworu, workScheduleActive } from '../device/schedules'
+import { buildWorkSchedule, trybzaworu, workScheduleActive, type WorkScheduleRecord } from '../device/schedules'
 import { detectstatus, detectstatusnastawa, statusdevicestest, statusnastaw, statuspompy } from '../device/statusWords'
-import type { ValveTile } from './tileRecords'
+import type { DeviceRecord, ValveTile } from './tileRecords'
 import { carriedState, field, num, orNull, type TileContext } from './context'
 import { setPoint } from './boilerTiles'
 import { KIND } from './kinds'
 import { settingPicker } from './pickers'
+import { isMade, later, withLazyFields } from '../util/lazyFields'
 
 /** Where one valve's data lies: pool 6 settings, pool 5 status words, pool 4 reading, pool 12 schedule. */
 export interface ValveMemoryMap {
@@ -65,7 +66,7 @@ export function buildValveTile(ctx: TileContext, { id, memory: m }: ValveMemoryM
   const mode = orNull(trybzaworu(num(p6, field('v', m.mode)), ctx.lookup))
   const normal = num(p6, field('v', m.temperatureSetup))
   const weather = num(p6, field('v', m.temperatureSetupWheater))
-  return {
+  const tile: Omit<ValveTile, 'valveHistereza' | 'WorkSchedule'> = {
     id: ctx.kinds[id],
     ekran,
     temp: num(p4, field('v', m.temperature)),
@@ -73,9 +74,7 @@ export function buildValveTile(ctx: TileContext, { id, memory: m }: ValveMemoryM
     trybzaworu: mode,
     pickerMode: settingPicker(ctx, 'tryb', m.mode, carriedState(previous, 'pickerMode'), true),
     pickerZone: settingPicker(ctx, 'Nastawy czasowe', m.zone, carriedState(previous, 'pickerZone')),
-    WorkSchedule: buildWorkSchedule(ctx.data, previous, 12, m.zonesStart ?? 0, ctx.lookup),
     valveShowHistereza: valveInWeatherMode(ctx.data, m.mode),
-    valveHistereza: weatherCurveItems(ctx.data, m.valveHistereza, ctx.lookup),
     workScheduleActive: workScheduleActive(ctx.data, id),
     statustest: [statusdevicestest(num(p5, field('s', m.valvePump))), statusdevicestest(num(p5, field('s', m.valve)))],
     statuspompy: statuspompy(num(p5, field('s', m.valvePump))),
@@ -84,4 +83,25 @@ export function buildValveTile(ctx: TileContext, { id, memory: m }: ValveMemoryM
       detectstatusnastawa(num(p6, field('s', m.temperatureSetup)), num(p6, field('s', m.temperatureSetupWheater)), mode),
     ),
   }
+  // The schedule and the weather curve's sliders are for the device settings screens only.
+  const states = scheduleStates(previous)
+  const made = withLazyFields(tile, {
+    WorkSchedule: later(buildWorkSchedule, ctx.data, states && { WorkSchedule: states }, 12, m.zonesStart ?? 0, ctx.lookup),
+    valveHistereza: later(weatherCurveItems, ctx.data, m.valveHistereza, ctx.lookup),
+  })
+  if (states) statesOfUnmade.set(made, states)
+  return made
+}
+
+/** The schedule a valve tile's schedule, not made yet, takes its items' edit states from. */
+const statesOfUnmade = new WeakMap<object, WorkScheduleRecord>()
+
+/**
+ * The schedule whose edit states the next tile of a valve carries over: the previous tile's own
+ * when a screen has read it, else the one that tile would have taken them from.
+ */
+function scheduleStates(previous: DeviceRecord | undefined): WorkScheduleRecord | null {
+  if (!previous) return null
+  if (isMade(previous, 'WorkSchedule')) return previous.WorkSchedule ?? null
+  return statesOfUnmade.get(previous) ?? null
 }

@@ -1,0 +1,169 @@
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
+import { build } from 'vite'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { startStandIn, type StandIn } from '../devserver/server'
+import { DEMO_LOGIN, DEVIDS } from '../devserver/fixtures/world'
+import { findModule } from '../devserver/world'
+import type { ModuleFixture } from '../devserver/world'
+import { findChromium } from '../tests/e2e/chromium'
+import { fullWorld } from '../tests/e2e/dashboardKit'
+import { loginThroughApp } from '../tests/e2e/frameSession'
+
+/**
+ * What the browser benchmarks share: one build of the app, one stand-in on loopback serving it
+ * with the fully fitted boiler, one headless Chromium, and the page instrument.
+ */
+export interface BrowserBench {
+  standIn: StandIn
+  browser: Browser
+  /** The demo user's fully fitted boiler in the stand-in's world. */
+  boiler: ModuleFixture
+}
+
+let shared: Promise<BrowserBench> | null = null
+let outDir: string | null = null
+
+export function browserBench(): Promise<BrowserBench> {
+  shared ??= (async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'thermova-bench-'))
+    await build({ mode: 'standin', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    const standIn = await startStandIn({ staticDir: outDir, fixture: fullWorld() })
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+    return { standIn, browser, boiler: findModule(standIn.control.world, DEVIDS.boiler)! }
+  })()
+  return shared
+}
+
+/** Ends what `browserBench` started, when it was started. */
+export async function closeBrowserBench(): Promise<void> {
+  if (!shared) return
+  const { browser, standIn } = await shared
+  await browser.close()
+  await standIn.close()
+  if (outDir) rmSync(outDir, { recursive: true, force: true })
+  shared = null
+}
+
+/** The frame name of the floor's bare text change; the app has no handler for it. */
+export const FLOOR_EVENT = 'benchFloor'
+
+/**
+ * Instruments the page's socket: the arrival time of every pushed event, each request's round
+ * trip, and the floor's text change (a pushed `benchFloor` frame sets the text of a bare element
+ * from the socket's own listener). Kept as page source text: the bench runner's compiler would add
+ * helpers the page lacks.
+ */
+const INSTRUMENT = `
+(() => {
+  const bench = { lastArrival: 0, arrivals: 0, sent: new Map(), spans: [] }
+  window.__bench = bench
+  const Native = window.WebSocket
+  window.WebSocket = class extends Native {
+    constructor(url, protocols) {
+      super(url, protocols)
+      bench.sent.clear()
+      this.addEventListener('message', (event) => {
+        const now = performance.now()
+        const head = String(event.data).slice(0, 120)
+        if (head.includes('"type":1,')) {
+          bench.lastArrival = now
+          bench.arrivals++
+        }
+        if (head.includes('"${FLOOR_EVENT}"')) {
+          const floor = document.getElementById('bench-floor')
+          if (floor) floor.textContent = JSON.parse(String(event.data)).args[0]
+        }
+        const answer = /"type":(12|20),"nr":(\\d+)/.exec(head)
+        const started = answer ? bench.sent.get(Number(answer[2])) : undefined
+        if (answer && started !== undefined) {
+          bench.spans.push([started, now])
+          bench.sent.delete(Number(answer[2]))
+        }
+      })
+    }
+    send(data) {
+      const request = typeof data === 'string' ? /"type":2,.*?"nr":(\\d+)/.exec(data.slice(0, 200)) : null
+      if (request) bench.sent.set(Number(request[1]), performance.now())
+      super.send(data)
+    }
+  }
+  localStorage.setItem('cookie:accepted', 'true')
+  localStorage.setItem('language', 'pl')
+})()
+`
+
+/** A phone-sized page of the app at `route`, instrumented. */
+export async function freshPage(route: string): Promise<Page> {
+  const { browser, standIn } = await browserBench()
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  await page.addInitScript(INSTRUMENT)
+  await page.goto(`${standIn.httpUrl}index.html#${route}`)
+  return page
+}
+
+/** A dashboard of the fully fitted boiler, logged in through the app object and settled. */
+export async function dashboardPage(): Promise<Page> {
+  const page = await freshPage('/login')
+  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  await page.waitForSelector('[data-testid="tile"][data-kind="27"]')
+  await page.waitForSelector('[data-testid="drawer-toggle"]')
+  await settled(page)
+  return page
+}
+
+/** Waits until no screen or tile transition runs and two frames have passed. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity))
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+}
+
+/** Slows the page's CPU by `rate` (4: a mid-range phone). */
+export async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return cdp
+}
+
+/**
+ * Page source: resolves with the time of the frame after the current task, taken in a task posted
+ * from that frame's callback (it runs once the frame has been produced).
+ */
+export const NEXT_FRAME = `
+window.__nextFrame = () => new Promise((resolve) => {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => resolve(performance.now())
+    channel.port2.postMessage(0)
+  })
+})
+void 0
+`
+
+/** The JS heap in use after two forced collections, in bytes. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+/** Total time covered by at least one of the spans between `from` and `to`. */
+export function covered(spans: readonly (readonly [number, number])[], from: number, to: number): number {
+  const clipped = spans.map(([a, b]) => [Math.max(a, from), Math.min(b, to)] as const).filter(([a, b]) => b > a)
+  clipped.sort((x, y) => x[0] - y[0])
+  let total = 0
+  let end = -Infinity
+  for (const [a, b] of clipped) {
+    if (b <= end) continue
+    total += b - Math.max(a, end)
+    end = b
+  }
+  return total
+}
+
+export { DEVIDS }

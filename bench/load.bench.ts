@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test'
+import type { PoolChange } from '../src/core/state/records'
+import { formatFixed } from '../src/screens/dashboard/format'
+import { browserBench, dashboardPage, heapAfterCollection, NEXT_FRAME, settled, throttle } from './browserKit'
+import { check, figure, median, ms, note, percentile } from './figures'
+
+/**
+ * The fully fitted boiler's dashboard at 4× CPU under 1,000 pushed pool changes per second for
+ * 30 s (one change per event, spread over the readings of every tile): how soon after the last
+ * change the screen has caught up, whether it then equals the final pool state, how soon a click
+ * gets its next frame meanwhile, and whether the heap comes back.
+ */
+const RATE_PER_SECOND = 1000
+const SECONDS = 30
+const CLICK_EVERY_MS = 400
+const SENTINEL = 12.3
+
+/** Readings across the tiles: boiler, return, hot water, feeder, fuel, blower, buffer, valves, thermostats. */
+const READINGS: readonly (readonly [string, string, number])[] = [
+  ['P4', 'v0', 62],
+  ['P4', 'v1', 48],
+  ['P4', 'v2', 47],
+  ['P4', 'v3', 31],
+  ['P4', 'v8', 60],
+  ['P4', 'v15', 50],
+  ['P4', 'v6', 58],
+  ['P4', 'v30', 39],
+  ['P4', 'v5', 41],
+  ['P4', 'v9', 43],
+  ['P4', 'v10', 44],
+  ['P4', 'v11', 27],
+  ['P4', 'v12', 19],
+  ['P4', 'v46', 36],
+  ['P4', 'v25', 41],
+  ['P17', 'v0', 215],
+  ['P17', 'v2', 208],
+  ['P17', 'v4', 221],
+  ['P17', 'v6', 199],
+]
+
+function change(n: number): PoolChange {
+  const [pool, field, base] = READINGS[n % READINGS.length]!
+  const wave = ((n * 7) % 41) / 10
+  return { pool, field, value: Math.round((base + wave) * 10) / 10 }
+}
+
+/**
+ * Page source: the next frame of every click, a count of frames, and the time (on the wall
+ * clock) of the frame after the boiler tile first shows `expected`.
+ */
+const watchLoad = (expected: string) => `
+{
+  const clicks = []
+  window.__clicks = clicks
+  document.addEventListener('click', (event) => void window.__nextFrame().then((painted) => clicks.push(painted - event.timeStamp)), true)
+  window.__frames = 0
+  const count = () => {
+    window.__frames++
+    requestAnimationFrame(count)
+  }
+  requestAnimationFrame(count)
+  const temp = document.querySelector('[data-testid="tile"][data-kind="0"] [data-testid="tile-temp"]')
+  window.__caughtUp = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (temp.textContent.trim() !== ${JSON.stringify(expected)}) return
+      observer.disconnect()
+      void window.__nextFrame().then(() => resolve(performance.timeOrigin + performance.now()))
+    })
+    observer.observe(temp, { subtree: true, childList: true, characterData: true })
+  })
+}
+`
+
+const epochNow = () => performance.timeOrigin + performance.now()
+
+/** The text of every tile, in grid order. */
+const tileTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="tile"]'), (tile) => `${tile.dataset.kind}: ${tile.innerText.replace(/\s+/g, ' ')}`),
+  )
+
+export async function run(): Promise<void> {
+  const { standIn, boiler } = await browserBench()
+  const page = await dashboardPage()
+  await page.evaluate(NEXT_FRAME)
+  const cdp = await throttle(page, 4)
+  const heapBefore = await heapAfterCollection(cdp)
+
+  const caption = await page.locator('[data-testid="tile"][data-kind="0"] [data-testid="tile-caption"]').boundingBox()
+  await page.evaluate(watchLoad(`${formatFixed(SENTINEL)} °C`))
+
+  const total = RATE_PER_SECOND * SECONDS
+  const framesBefore = (await page.evaluate(() => (window as unknown as { __frames: number }).__frames)) ?? 0
+  let sent = 0
+  const started = performance.now()
+  let clicking = true
+  const clicks = (async () => {
+    while (clicking) {
+      await new Promise((done) => setTimeout(done, CLICK_EVERY_MS))
+      if (!clicking || !caption) break
+      const at = { x: caption.x + caption.width / 2, y: caption.y + caption.height / 2, button: 'left' as const, clickCount: 1 }
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at })
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })
+    }
+  })()
+  const lastSent = await new Promise<number>((done) => {
+    const timer = setInterval(() => {
+      const due = Math.min(total, Math.floor(((performance.now() - started) * RATE_PER_SECOND) / 1000))
+      while (sent < due) {
+        const n = sent++
+        standIn.control.controller.report(boiler, [n === total - 1 ? { pool: 'P4', field: 'v0', value: SENTINEL } : change(n)])
+      }
+      if (sent === total) {
+        clearInterval(timer)
+        done(epochNow())
+      }
+    }, 5)
+  })
+  const sendSeconds = (performance.now() - started) / 1000
+  const caughtUp = (await page.evaluate(() => (window as unknown as { __caughtUp: Promise<number> }).__caughtUp)) as number
+  clicking = false
+  await clicks
+  const framesDuring = ((await page.evaluate(() => (window as unknown as { __frames: number }).__frames)) - framesBefore) / sendSeconds
+  const clickFrames = await page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks)
+
+  await settled(page)
+  const shown = await tileTexts(page)
+  // The same dashboard drawn afresh from a full load of the pools the stand-in now holds.
+  await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.getActiveDeviceData())
+  await settled(page)
+  const rebuilt = await tileTexts(page)
+  const heapAfter = await heapAfterCollection(cdp)
+  await cdp.detach()
+  await page.close()
+
+  const differing = shown.filter((text, i) => text !== rebuilt[i])
+  figure('P5 backlog drained after the last change', caughtUp - lastSent, 'ms', { atMost: 250 }, `${total} changes in ${sendSeconds.toFixed(1)} s, 4× CPU`)
+  check('P5 final screen equals the final pool state', differing.length === 0 && shown.length === rebuilt.length, differing.length > 0 ? `first difference: ${differing[0]}` : `${shown.length} tiles compared`)
+  figure('P5 click → next frame under load, p95', percentile(clickFrames, 95), 'ms', { atMost: 100 }, `median ${ms(median(clickFrames))} over ${clickFrames.length} clicks`)
+  figure('P5 heap after a forced GC, growth', (heapAfter - heapBefore) / 2 ** 20, 'MB', { atMost: 5 }, `before ${(heapBefore / 2 ** 20).toFixed(1)} MB`)
+  note(`dashboard frames per second during the load: ${framesDuring.toFixed(1)}`)
+}

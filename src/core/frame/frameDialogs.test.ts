@@ -64,7 +64,7 @@ describe('message dialog', () => {
 
 describe('navigation drawer', () => {
   it('opens screens with their parameters; the status tile entry is no link; names show as text', async () => {
-    const { wrapper, $App } = await mountInFrame(Navigation)
+    const { wrapper, $App } = await mountInFrame(Navigation, 'home', { withModel: true })
     const kinds = makeDeviceKinds({ text: (key: string) => (key === 'statuses.tile' ? 'Czujniki i wejścia' : key) })
     kinds[4]!.text = '<img src=x onerror=window.__pwned=1>'
     items.state.devices = [{ id: kinds[0] }, { id: kinds[4] }, { id: kinds[27] }]

@@ -1,4 +1,4 @@
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, ref, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createRouter, createMemoryHistory, type Router } from 'vue-router'
 import { vi } from 'vitest'
@@ -24,14 +24,19 @@ export function frameGlobals(router: Router) {
   return { $App, $api }
 }
 
-/** Mounts a frame component inside the kit's layout, with a fresh store, Polish texts and a memory router. */
-export async function mountInFrame(component: Component, startRoute = 'home') {
+/**
+ * Mounts a frame component inside the kit's layout, with a fresh store, Polish texts and a memory
+ * router; `withModel` binds its v-model in the layout, as its parent in the frame does.
+ */
+export async function mountInFrame(component: Component, startRoute = 'home', { withModel = false } = {}) {
   Object.assign(items.state, initialState())
   const router = createRouter({ history: createMemoryHistory(), routes })
   await router.push({ name: startRoute })
   const translator = new Translator({ pl, en }, {}, 'pl')
   const globals = frameGlobals(router)
-  const Layout = defineComponent({ render: () => h(VApp, () => h(component)) })
+  const model = ref<unknown>(undefined)
+  const bound = () => (withModel ? { modelValue: model.value, 'onUpdate:modelValue': (value: unknown) => (model.value = value) } : {})
+  const Layout = defineComponent({ render: () => h(VApp, () => h(component, bound())) })
   const wrapper = mount(Layout, {
     attachTo: document.body,
     global: {

@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'tests/project/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'tests/project/**/*.test.ts', 'tooling/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
       server: { deps: { inline: ['vuetify'] } },
       testTimeout: 20000,

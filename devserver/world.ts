@@ -68,6 +68,19 @@ export interface ProducerMemberFixture {
   name: string
   isAdmin: boolean
   group_ids: number[]
+  /** Rights set apart from the administrator flag; until the flag is changed they hold instead of it. */
+  rights?: ProducerRights
+}
+
+/** What a member may manage of his producer. */
+export interface ProducerRights {
+  members_manage: boolean
+  group_manage: boolean
+}
+
+/** A member's rights: his own when set, else an administrator manages both and anyone else neither. */
+export function memberRights(member: ProducerMemberFixture): ProducerRights {
+  return member.rights ?? { members_manage: member.isAdmin, group_manage: member.isAdmin }
 }
 
 export interface ProducerFixture {

@@ -1,4 +1,4 @@
-import { findModule, findUser } from '../world'
+import { findModule, findUser, memberRights } from '../world'
 import { ownEntry, requireUser, sessionsOf, setOwnEntry, text } from './access'
 import { Refusal, type Procedure, type ProcedureTable } from './context'
 
@@ -74,10 +74,9 @@ const deleteAccount: Procedure<'s_deleteAccount'> = (ctx, [password]) => {
 const getProducers: Procedure<'s_getProducers'> = (ctx) => {
   const user = requireUser(ctx)
   return ctx.world.producers
-    .filter((p) => p.members.some((m) => m.name === user.login))
-    .map((p) => {
-      const admin = p.members.some((m) => m.name === user.login && m.isAdmin)
-      return { id: p.id, name: p.name, permissions: { members_manage: admin, group_manage: admin } }
+    .flatMap((p) => {
+      const member = p.members.find((m) => m.name === user.login)
+      return member ? [{ id: p.id, name: p.name, permissions: memberRights(member) }] : []
     })
 }
 

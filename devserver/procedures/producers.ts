@@ -1,27 +1,28 @@
 import type { ProducerGroup, ProducerMember } from '../../src/core/state/records'
-import { findModule, findUser, type ProducerFixture } from '../world'
+import { findModule, findUser, memberRights, type ProducerFixture, type ProducerRights } from '../world'
 import { requireUser, text } from './access'
 import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
-/** A producer the user belongs to; `manage` also asks for the admin right. */
-function producerOf(ctx: CallContext, id: unknown, manage = false): ProducerFixture {
+/** A producer the user belongs to; with `right`, one whose members or groups he may also manage. */
+function producerOf(ctx: CallContext, id: unknown, right?: keyof ProducerRights): ProducerFixture {
   const user = requireUser(ctx)
   const producer = ctx.world.producers.find((p) => String(p.id) === String(id))
   const member = producer?.members.find((m) => m.name === user.login)
   if (!producer || !member) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
-  if (manage && !member.isAdmin) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  if (right && !memberRights(member)[right]) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
   return producer
 }
 
-/** The producer that holds a member or group of this id, among those the user manages. */
+/** The producer that holds a member or group of this id, among those whose members or groups the user manages. */
 function holderOf(ctx: CallContext, list: 'members' | 'groups', id: unknown): ProducerFixture {
   const producer = ctx.world.producers.find((p) => (p[list] as Array<{ id: number }>).some((entry) => entry.id === id))
   if (!producer) throw new Refusal(CODES.FAILURE)
-  return producerOf(ctx, producer.id, true)
+  return producerOf(ctx, producer.id, list === 'members' ? 'members_manage' : 'group_manage')
 }
 
-function nextId(entries: ReadonlyArray<{ id: number }>): number {
-  return entries.reduce((max, entry) => Math.max(max, entry.id), 0) + 1
+/** A new member or group id, unique across every producer: a removal names the entry alone. */
+function nextId(ctx: CallContext, list: 'members' | 'groups'): number {
+  return ctx.world.producers.flatMap((p) => p[list]).reduce((max, entry) => Math.max(max, entry.id), 0) + 1
 }
 
 const getProducerData: Procedure<'s_getProducerData'> = (ctx, [id]) => {
@@ -38,18 +39,20 @@ const getProducerData: Procedure<'s_getProducerData'> = (ctx, [id]) => {
 }
 
 const storeDataMember: Procedure<'s_storeDataMember'> = (ctx, [record, id]) => {
-  const producer = producerOf(ctx, id, true)
+  const producer = producerOf(ctx, id, 'members_manage')
   const member = (record ?? {}) as ProducerMember
   const groupIds = (member.group_ids ?? []).map(Number).filter((g) => producer.groups.some((group) => group.id === g))
   const existing = producer.members.find((m) => m.id === member.id)
   if (existing) {
+    // A changed administrator flag decides his rights from now on.
+    if (existing.isAdmin !== (member.isAdmin === true)) delete existing.rights
     existing.isAdmin = member.isAdmin === true
     existing.group_ids = groupIds
     return null
   }
   if (!findUser(ctx.world, member.name)) throw new Refusal(CODES.NO_SUCH_USER)
   if (producer.members.some((m) => m.name === member.name)) throw new Refusal(CODES.ALREADY_SHARED)
-  producer.members.push({ id: nextId(producer.members), name: member.name, isAdmin: member.isAdmin === true, group_ids: groupIds })
+  producer.members.push({ id: nextId(ctx, 'members'), name: member.name, isAdmin: member.isAdmin === true, group_ids: groupIds })
   return null
 }
 
@@ -61,11 +64,11 @@ const deleteProducerMember: Procedure<'s_deleteProducerMember'> = (ctx, [record]
 }
 
 const storeDataGroup: Procedure<'s_storeDataGroup'> = (ctx, [record, id]) => {
-  const producer = producerOf(ctx, id, true)
+  const producer = producerOf(ctx, id, 'group_manage')
   const group = (record ?? {}) as ProducerGroup
   const existing = producer.groups.find((g) => g.id === group.id)
   if (existing) existing.name = text(group.name)
-  else producer.groups.push({ id: nextId(producer.groups), name: text(group.name) })
+  else producer.groups.push({ id: nextId(ctx, 'groups'), name: text(group.name) })
   return null
 }
 
@@ -91,8 +94,9 @@ const getProducerModules: Procedure<'s_getProducerModules'> = (ctx, [id]) => {
     }))
 }
 
+// Every member of a producer looks after its client modules: reading, settings and adding alike.
 const setProducerModuleSettings: Procedure<'s_setProducerModuleSettings'> = (ctx, [id, record]) => {
-  const producer = producerOf(ctx, id, true)
+  const producer = producerOf(ctx, id)
   const { devid, settings } = (record ?? {}) as { devid?: unknown; settings?: Record<string, unknown> }
   const module = findModule(ctx.world, devid)
   if (!module || module.producerId !== producer.id || !settings) throw new Refusal(CODES.MODULE_NOT_READY)
@@ -113,11 +117,12 @@ const verifyDevidServicerAddition: Procedure<'s_verifyDevidServicerAddition'> = 
 }
 
 const addDevidToMyServicerAccount: Procedure<'s_addDevidToMyServicerAccount'> = (ctx, [devid, name, id]) => {
-  const producer = producerOf(ctx, id, true)
+  const producer = producerOf(ctx, id)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
-  if (module.producerId === producer.id) throw new Refusal(CODES.ALREADY_SHARED)
-  if (module.producerId !== null) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  // A module still waiting for CONFIRM may be added again: its confirmation starts over.
+  if (module.producerId === producer.id && module.verified) throw new Refusal(CODES.ALREADY_SHARED)
+  if (module.producerId !== null && module.producerId !== producer.id) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
   module.producerId = producer.id
   module.producerPermissions = 2
   module.producerSettings = { custom_name: typeof name === 'string' && name !== '' ? name : null, first_start_by_producer: true, warranty_void: false }

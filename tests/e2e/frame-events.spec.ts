@@ -137,7 +137,7 @@ test('hostile module and producer names pushed by the stand-in show as text and 
   await page.evaluate(() => (location.hash = '#/login'))
   await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
   const drawer = await openDrawer(page)
-  await expect(drawer.locator('.v-list-subheader').last()).toHaveText(HOSTILE)
+  await expect(drawer.locator('.v-list-subheader').nth(2)).toHaveText(HOSTILE)
   await expect(page.locator('img[src="x"]')).toHaveCount(0)
   expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
 })

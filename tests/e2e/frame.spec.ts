@@ -182,14 +182,14 @@ test.describe('drawer', () => {
     await openApp()
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     let drawer = await openDrawer(page)
-    await expect(drawer.locator('.v-list-subheader')).toHaveText([t('devices'), t('setting'), 'Vezar Serwis'])
+    await expect(drawer.locator('.v-list-subheader')).toHaveText([t('devices'), t('setting'), 'Vezar Serwis', 'Termoplus Instal'])
     // the boiler's valve 1 carries the module's own title
     await expect(drawer.locator('[data-nav="setting_devices"]', { hasText: 'Grzejniki parter' })).toBeVisible()
     await drawer.locator('[data-nav="setting_devices"]').first().click()
     await expect(page).toHaveURL(/#\/setting_devices\/0$/)
 
     drawer = await openDrawer(page)
-    await expect(drawer.locator('[data-nav^="producer_"]')).toHaveCount(3)
+    await expect(drawer.locator('[data-nav^="producer_"]')).toHaveCount(5)
     await drawer.locator('[data-nav="producer_groups"]').click()
     await expect(page).toHaveURL(/#\/producer\/7\/groups$/)
 

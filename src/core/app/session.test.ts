@@ -126,7 +126,10 @@ describe('loading the user data and activating a module', () => {
     expect(app.state).toMatchObject({ name: 'Anna', username: DEMO_LOGIN.login, activeDevice: DEVIDS.boiler })
     expect(app.state.myDevIdList.map((m) => m.devid)).toEqual([DEVIDS.boiler, DEVIDS.heatPump, DEVIDS.empty, DEVIDS.unconfirmed])
     expect(app.state.myShareList).toHaveLength(4)
-    expect(app.state.producers).toEqual([{ id: 7, name: 'Vezar Serwis', permissions: { members_manage: true, group_manage: true } }])
+    expect(app.state.producers).toEqual([
+      { id: 7, name: 'Vezar Serwis', permissions: { members_manage: true, group_manage: true } },
+      { id: 12, name: 'Termoplus Instal', permissions: { members_manage: false, group_manage: true } },
+    ])
     expect(app.state.task.length).toBeGreaterThan(0)
     expect(app.state.device).toEqual({ alarms: ['ERROR_BRAK_PALIWA'], alarmsLocked: false })
     expect(app.state.favorites).toHaveLength(2)

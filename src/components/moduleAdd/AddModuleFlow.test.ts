@@ -20,7 +20,7 @@ const QrCameraPanel = defineComponent({
   },
 })
 
-function mountFlow() {
+function mountFlow(extra: Record<string, unknown> = {}) {
   const devid = ref('')
   const addStatus = ref<unknown>('')
   const verifyStatus = ref<unknown>('')
@@ -40,6 +40,7 @@ function mountFlow() {
           onVerify: events.verify,
           onMessage: events.message,
           onVerified: events.verified,
+          ...extra,
         }),
       ),
   })
@@ -112,6 +113,17 @@ describe('the add-a-module flow', () => {
     verifyStatus.value = true
     await nextTick()
     expect(events.verified).toHaveBeenLastCalledWith(false)
+    wrapper.unmount()
+  })
+
+  it('an owner that keeps its add dialog has it open beneath the countdown, for another try', async () => {
+    const { flow, addStatus, events, wrapper } = mountFlow({ keepDialogWhileConfirming: true })
+    flow.value!.open()
+    addStatus.value = { version: 2 }
+    await nextTick()
+    expect(events.verify).toHaveBeenCalledTimes(1)
+    expect(open('confirm-countdown')).toBe(true)
+    expect(open('add-module-dialog')).toBe(true)
     wrapper.unmount()
   })
 

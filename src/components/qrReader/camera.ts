@@ -8,10 +8,19 @@ export type CameraFacing = 'rear' | 'front'
  * "StreamApiNotSupportedError" when the platform has no camera streaming at all.
  */
 export class CameraStartError extends Error {
-  constructor(readonly kind: string) {
+  constructor(
+    readonly kind: string,
+    /** The platform's own words for it ("NotReadableError: Could not start video source"). */
+    readonly text: string = kind,
+  ) {
     super(kind)
     this.name = kind
   }
+}
+
+/** A failure's own text, as the platform words it. */
+export function failureText(error: unknown): string {
+  return String(error)
 }
 
 export interface CameraCapabilities {
@@ -56,7 +65,7 @@ export async function openCamera(
   try {
     stream = await mediaDevices.getUserMedia(cameraConstraints(facing))
   } catch (error) {
-    throw new CameraStartError(kindOf(error))
+    throw new CameraStartError(kindOf(error), failureText(error))
   }
   const [track] = stream.getVideoTracks()
   const capabilities = (track?.getCapabilities?.() ?? {}) as MediaTrackCapabilities & { torch?: unknown }

@@ -1,6 +1,4 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
-
-const placeholder = () => import('@/screens/NotAvailable.vue')
+import { createRouter, createWebHashHistory, type RouteLocationGeneric, type RouteRecordRaw, type Router } from 'vue-router'
 
 /** The fifteen named routes; a route's parameters reach its screen as props of the same name. */
 export const routes: RouteRecordRaw[] = [
@@ -16,10 +14,20 @@ export const routes: RouteRecordRaw[] = [
   { name: 'config', path: '/setting/config', component: () => import('@/screens/modules/config.vue'), meta: { title: 'Modules' } },
   { name: 'instalator', path: '/setting/instalator', component: () => import('@/screens/modules/instalator.vue'), meta: { title: 'Service menu' } },
   { name: 'usersettings', path: '/home/setting/usersettings', component: () => import('@/screens/account/usersettings.vue'), meta: { title: 'User settings' } },
-  { name: 'producer_members', path: '/producer/:producer/members', component: placeholder, props: true, meta: { title: 'Producer members' } },
-  { name: 'producer_groups', path: '/producer/:producer/groups', component: placeholder, props: true, meta: { title: 'Producer groups' } },
-  { name: 'producer_modules', path: '/producer/:producer/modules', component: placeholder, props: true, meta: { title: 'Producer modules' } },
+  // The producer is optional in the path, so a screen reached without one can leave for the dashboard itself.
+  { name: 'producer_members', path: '/producer/:producer?/members', component: () => import('@/screens/history/producer_members.vue'), props: true, meta: { title: 'Producer members' } },
+  { name: 'producer_groups', path: '/producer/:producer?/groups', component: () => import('@/screens/history/producer_groups.vue'), props: true, meta: { title: 'Producer groups' } },
+  { name: 'producer_modules', path: '/producer/:producer?/modules', component: () => import('@/screens/history/producer_modules.vue'), props: true, meta: { title: 'Producer modules' } },
 ]
+
+/**
+ * The key the root shows a route's screen under: one per route, and for a producer screen one
+ * per producer, so going from one producer's screen to another's makes the screen anew.
+ */
+export function screenKey(route: Pick<RouteLocationGeneric, 'name' | 'params'>): string {
+  const producer = route.params.producer
+  return producer === undefined ? String(route.name) : `${String(route.name)}/${String(producer)}`
+}
 
 export function makeRouter(): Router {
   const router = createRouter({ history: createWebHashHistory(), routes })

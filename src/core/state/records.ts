@@ -119,6 +119,8 @@ export interface ProducerMember {
   name: string
   isAdmin: boolean
   groups?: ProducerGroup[]
+  /** The names of its groups joined by ", ", as the members table shows them. */
+  group_names?: string
   /** The ids of its groups, sent when a member is stored. */
   group_ids?: Array<number | string>
 }
@@ -131,15 +133,15 @@ export interface ProducerData {
 /** A client module of a producer. */
 export interface ProducerModule {
   devid: string
-  /** 0 locked: the producer cannot open it; 1 read only; 2 read and write. */
-  permission: 0 | 1 | 2
+  /** 0 locked: the producer cannot open it; 1 read only; 2 read and write (another value is none of them). */
+  permission: number
   settings: { custom_name: string | null; first_start_by_producer: boolean; warranty_void: boolean }
   /** The controller's version text. */
   regulator: string
   /** The internet module's firmware version text. */
   oskavel: string
   /** Seconds since the module was last heard from; online above 0 and below 300. */
-  connected: number
+  connected?: number | null
 }
 
 /** The e-mail notification choices of one module (all null while the server holds none). */

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { INSECURE_CONTEXT_TEXT } from '@/components/qrReader/cameraState'
+import type { ProducerModule } from '@/core/state/records'
+import { addRefusalText, cameraFailureText, connectionLine, levelBadge, settingsForEdit, verifyRefusalKey, versionLine } from './producerModules'
+
+const text = (key: string) => `<${key}>`
+
+describe('a client module card', () => {
+  it.each([
+    [0, 'producer.permissions.locked', 'deep-orange', false],
+    [1, 'producer.permissions.readonly', 'amber', true],
+    ['2', 'producer.permissions.readwrite', 'light-green', true],
+    [3, 'producer.permissions.locked', undefined, false],
+    [null, 'producer.permissions.locked', undefined, false],
+    ['x', 'producer.permissions.locked', undefined, false],
+  ])('level %j shows %s in %s and opens: %s', (permission, textKey, color, opens) => {
+    expect(levelBadge(permission)).toEqual({ textKey, color, opens })
+  })
+
+  it.each([
+    [299, 'wifi', '<status>: <online> (299s)'],
+    [1, 'wifi', '<status>: <online> (1s)'],
+    ['45', 'wifi', '<status>: <online> (45s)'],
+    [300, 'wifi_off', '<status>: <offline>'],
+    [0, 'wifi_off', '<status>: <offline>'],
+    [-5, 'wifi_off', '<status>: <offline>'],
+    [undefined, 'wifi_off', '<status>: <offline>'],
+    [null, 'wifi_off', '<status>: <offline>'],
+  ])('connected %j: %s, "%s"', (connected, icon, line) => {
+    expect(connectionLine(connected, text)).toEqual({ icon, text: line })
+  })
+
+  it.each([
+    ['4.31', 'Wersja zasilacza: 4.31'],
+    ['', 'Wersja zasilacza: brak'],
+    [undefined, 'Wersja zasilacza: brak'],
+    [null, 'Wersja zasilacza: brak'],
+  ])('version %j reads "%s"', (version, line) => {
+    expect(versionLine('Wersja zasilacza', version)).toBe(line)
+  })
+
+  it('edits a copy of the settings, with a custom name only where the module takes one', () => {
+    const module: ProducerModule = {
+      devid: 'TM1',
+      permission: 2,
+      settings: { custom_name: 'Dom', first_start_by_producer: true, warranty_void: false },
+      regulator: '',
+      oskavel: '',
+    }
+    const edited = settingsForEdit(module)
+    edited.custom_name = 'Inny'
+    expect(module.settings.custom_name).toBe('Dom')
+    expect(settingsForEdit({ ...module, settings: { custom_name: null, first_start_by_producer: 1, warranty_void: '0' } as never })).toEqual({
+      custom_name: null,
+      first_start_by_producer: true,
+      warranty_void: false,
+    })
+  })
+})
+
+describe('adding a client module', () => {
+  it.each([
+    [501, 'error'],
+    [{ status: 501 }, 'error'],
+    [72, '<usernotexist>'],
+    [73, '<modulealreadyshare>'],
+    ['74', '<nopermissionsshared>'],
+    [33, '<modulenotready>'],
+    [71, null],
+    [2, null],
+    [null, null],
+  ])('a refused add %j shows %j', (reason, shown) => {
+    expect(addRefusalText(reason, text)).toBe(shown)
+  })
+
+  it.each([
+    [33, 'modulenotready'],
+    [71, 'nopermissionsverified'],
+    [72, null],
+    [501, null],
+  ])('a refused verification %j shows %j', (reason, key) => {
+    expect(verifyRefusalKey(reason)).toBe(key)
+  })
+
+  it.each([
+    ['NotAllowedError', '<syserrors.ERROR_GRANT_ACCESS_CAMERA_PERMISSION>'],
+    ['StreamApiNotSupportedError', '<syserrors.ERROR_STREAM_API_NOT_SUPPORTED>'],
+    ['NotSupportedError', INSECURE_CONTEXT_TEXT],
+    ['AbortError', 'AbortError: Starting videoinput failed'],
+  ])('a camera failing with %s shows "%s"', (kind, shown) => {
+    expect(cameraFailureText(kind, 'AbortError: Starting videoinput failed', text)).toBe(shown)
+  })
+})

@@ -54,6 +54,28 @@ export async function openSession(wsUrl: string): Promise<RawSession> {
   }
 }
 
+/** A logged-in user: his calls answer or reject as the app sees them, and the names of the events he got. */
+export interface UserSession {
+  call(name: string, ...args: unknown[]): Promise<unknown>
+  events(): string[]
+  close(): void
+}
+
+export async function userSession(wsUrl: string, user: { login: string; password: string }): Promise<UserSession> {
+  const session = await openSession(wsUrl)
+  await session.login(user.login, user.password)
+  return {
+    call: async (name, ...args) => {
+      const { type, resp } = await session.call(name, args)
+      if (type !== 12) throw resp
+      return resp
+    },
+    events: () =>
+      session.received.map((text) => JSON.parse(text) as { type: number; name?: string }).flatMap((frame) => (frame.type === 1 && frame.name ? [frame.name] : [])),
+    close: () => session.close(),
+  }
+}
+
 /**
  * Tries a WebSocket upgrade with the given headers: "open" when the stand-in accepted it, else
  * the HTTP status it answered.

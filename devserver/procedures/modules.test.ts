@@ -1,35 +1,20 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn, type StandInOptions } from '../server'
-import { openSession, type RawSession } from '../probeKit'
+import { userSession, type UserSession } from '../probeKit'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../fixtures/world'
 import { findModule } from '../world'
 
 let standIn: StandIn
-const sessions: RawSession[] = []
-
-/** A logged-in user: his calls answer or reject as the app sees them, and the names of the events he got. */
-interface Client {
-  call(name: string, ...args: unknown[]): Promise<unknown>
-  events(): string[]
-}
+const sessions: UserSession[] = []
 
 async function start(options: StandInOptions = {}): Promise<void> {
   standIn = await startStandIn({ secret: 'test-secret', ...options })
 }
-async function as(user: { login: string; password: string }): Promise<Client> {
-  const session = await openSession(standIn.wsUrl)
+async function as(user: { login: string; password: string }): Promise<UserSession> {
+  const session = await userSession(standIn.wsUrl, user)
   sessions.push(session)
-  await session.login(user.login, user.password)
-  return {
-    call: async (name, ...args) => {
-      const { type, resp } = await session.call(name, args)
-      if (type !== 12) throw resp
-      return resp
-    },
-    events: () =>
-      session.received.map((text) => JSON.parse(text) as { type: number; name?: string }).flatMap((frame) => (frame.type === 1 && frame.name ? [frame.name] : [])),
-  }
+  return session
 }
 const devids = (list: unknown) => (list as { devid: string }[]).map((entry) => entry.devid)
 const until = async (condition: () => boolean) => {

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from '../server'
-import { connectClient, type TestClient } from '../testClient'
+import { userSession, type UserSession } from '../probeKit'
 import { DEMO_LOGIN, DEVIDS, PRODUCER_ID, SECOND_PRODUCER_ID, USERS } from '../fixtures/world'
 import type { ProducerData } from '../../src/core/state/records'
 
 let standIn: StandIn
-const clients: TestClient[] = []
+const clients: UserSession[] = []
 
-async function as(user: { login: string; password: string }): Promise<TestClient> {
-  const client = await connectClient(standIn.wsUrl, user)
+async function as(user: { login: string; password: string }): Promise<UserSession> {
+  const client = await userSession(standIn.wsUrl, user)
   clients.push(client)
   return client
 }

@@ -50,6 +50,13 @@ describe('answers and rows', () => {
     expect(producerDataOf(answer)).toEqual({ groups: [], members: [] })
   })
 
+  it('keeps only the records of its lists', () => {
+    expect(producerDataOf({ groups: [null, { id: 1, name: 'G' }, 'x'], members: [[], { id: 2, name: 'm', isAdmin: false }] })).toEqual({
+      groups: [{ id: 1, name: 'G' }],
+      members: [{ id: 2, name: 'm', isAdmin: false }],
+    })
+  })
+
   it("joins a member's group names in list order, empty without groups", () => {
     const rows = memberRows([
       { id: 1, name: 'a', isAdmin: true, groups: [{ id: 2, name: 'Południe' }, { id: 1, name: 'Północ' }] },

@@ -2,6 +2,7 @@ import { reactive, toRaw } from 'vue'
 import { refusalCode } from '@/core/app/refusals'
 import { truthy } from '@/core/frame/header'
 import type { ProducerData, ProducerGroup, ProducerMember, ProducerRecord } from '@/core/state/records'
+import { isRecord, recordsOf } from '@/core/util/records'
 
 /** The right a producer's administration screen needs: members or groups. */
 export type ManageRight = 'members_manage' | 'group_manage'
@@ -25,21 +26,17 @@ export function failureKey(reason: unknown): 'usernotexist' | 'error' {
   return refusalCode(reason) === 72 ? 'usernotexist' : 'error'
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
-/** A producer's data as the screens rely on it: two lists, empty where the answer has none. */
+/** A producer's data as the screens rely on it: two lists of records, empty where the answer has none. */
 export function producerDataOf(answer: unknown): ProducerData {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<Record<keyof ProducerData, unknown>>
-  return { groups: listOf<ProducerGroup>(record.groups), members: listOf<ProducerMember>(record.members) }
+  const record = isRecord(answer) ? answer : {}
+  return { groups: recordsOf<ProducerGroup>(record.groups), members: recordsOf<ProducerMember>(record.members) }
 }
 
 /** A member as the table shows him: with the names of his groups, in list order, joined by ", ". */
 export type MemberRow = ProducerMember & { group_names: string }
 
 export function memberRows(members: readonly ProducerMember[]): MemberRow[] {
-  return members.map((member) => ({ ...member, group_names: listOf<ProducerGroup>(member.groups).map((group) => group.name).join(', ') }))
+  return members.map((member) => ({ ...member, group_names: recordsOf<ProducerGroup>(member.groups).map((group) => group.name).join(', ') }))
 }
 
 export function newMember(): ProducerMember {
@@ -49,7 +46,7 @@ export function newMember(): ProducerMember {
 /** A copy of a row for the edit dialog, its groups chosen by their ids; the row itself stays as it is. */
 export function memberForEdit(row: MemberRow): MemberRow {
   const copy = structuredClone(toRaw(row))
-  return { ...copy, group_ids: listOf<ProducerGroup>(copy.groups).map((group) => group.id as number | string) }
+  return { ...copy, group_ids: recordsOf<ProducerGroup>(copy.groups).map((group) => group.id as number | string) }
 }
 
 export function newGroup(): ProducerGroup {

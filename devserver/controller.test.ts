@@ -54,12 +54,19 @@ describe('a write to the controller', () => {
   })
 
   it('a later write to the same parameter before it landed replaces it', async () => {
-    const first = await connect.send_command(6, 0, 70).outcome
-    await connect.send_command(6, 0, 72).outcome
-    await until(() => app.state.alert === 2)
-    await until(() => pool('P6').v0 === 72)
-    const replaced = server.control.world.modules.find((m) => m.devid === DEVIDS.boiler)!.tasks.find((t) => first.accepted && t.id === first.taskId)
-    expect(replaced).toMatchObject({ state: 5, end_cause: 3 })
+    // The first write waits until the second has come, however loaded the machine is.
+    server.control.settings.controllerDelayMs = 60_000
+    try {
+      const first = await connect.send_command(6, 0, 70).outcome
+      await connect.send_command(6, 0, 72).outcome
+      await until(() => app.state.alert === 2)
+      server.control.controller.landPending()
+      await until(() => pool('P6').v0 === 72)
+      const replaced = boilerModule().tasks.find((t) => first.accepted && t.id === first.taskId)
+      expect(replaced).toMatchObject({ state: 5, end_cause: 3 })
+    } finally {
+      server.control.settings.controllerDelayMs = 60
+    }
   })
 
   it.each([

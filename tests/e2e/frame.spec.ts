@@ -190,7 +190,7 @@ test.describe('drawer', () => {
 
     drawer = await openDrawer(page)
     await expect(drawer.locator('[data-nav^="producer_"]')).toHaveCount(5)
-    await drawer.locator('[data-nav="producer_groups"]').click()
+    await drawer.locator('[data-nav="producer_groups"][data-producer="7"]').click()
     await expect(page).toHaveURL(/#\/producer\/7\/groups$/)
 
     drawer = await openDrawer(page)

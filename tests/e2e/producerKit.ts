@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { DEMO_LOGIN } from '../../devserver/fixtures/world'
 import { firstVisit, logIn } from './accountKit'
 import { openDrawer } from './frameKit'
+import { settled as screenChanged } from './historyKit'
 
 export type ProducerScreen = 'producer_members' | 'producer_groups' | 'producer_modules'
 
@@ -28,6 +29,8 @@ export async function openProducerScreen(page: Page, producer: number, screen: P
   const drawer = await openDrawer(page)
   await producerEntries(drawer, producer).and(page.locator(`[data-nav="${screen}"]`)).click()
   await expect(page).toHaveURL(new RegExp(`#/producer/${producer}/${screen.slice('producer_'.length)}$`))
+  // The screen left fades while the new one comes in: only the new one stays.
+  await screenChanged(page)
   const shown = page.getByTestId(SCREEN_IDS[screen])
   await expect(shown).toBeVisible()
   return shown

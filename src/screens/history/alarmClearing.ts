@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ownedTimers } from '@/core/util/ownedTimers'
 
 /** How long the confirmation stays after the controller's answer, so the alarm list can follow. */
 export const CLEAR_SETTLE_MS = 3000
@@ -45,20 +46,11 @@ export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unk
       return this.phase === 'sending' || this.phase === 'settling'
     },
   })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const timers = ownedTimers()
   /** Counts attempts, so the answer of one that ended already is ignored. */
   let attempt = 0
 
-  function later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      action()
-    }, ms)
-    timers.add(timer)
-  }
-
   function stopTimers(): void {
-    for (const timer of timers) clearTimeout(timer)
     timers.clear()
   }
 
@@ -86,13 +78,13 @@ export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unk
         end()
         failed(reason)
       }
-      later(CLEAR_TIMEOUT_MS, () => fail(CLEAR_TIMED_OUT))
+      timers.later(CLEAR_TIMEOUT_MS, () => fail(CLEAR_TIMED_OUT))
       send().then(
         () => {
           if (!current()) return
           stopTimers()
           state.phase = 'settling'
-          later(CLEAR_SETTLE_MS, end)
+          timers.later(CLEAR_SETTLE_MS, end)
         },
         fail,
       )

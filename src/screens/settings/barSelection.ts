@@ -32,7 +32,8 @@ export function tapBar(selection: BarSelection, bar: number | null): BarSelectio
 export const BAR_COLOURS = {
   plain: 'rgba(255, 0, 0, 0.5)',
   marked: 'rgba(255, 0, 0, 0.9)',
-  passed: 'rgba(90, 90, 90, 0.6)',
+  // Lighter than a mid grey, so that the bars outside a run stay visible on the editor's dark card.
+  passed: 'rgba(170, 170, 170, 0.6)',
 } as const
 
 /**

@@ -1,5 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js'
 import type { ThermostatProgram } from '@/core/device/schedules'
+import { AXIS_GREY, GRID_GREY } from './timeLineChart'
 import { BAR_COLOURS, barColours, HALF_HOUR_LABELS, HALF_HOURS, type BarSelection } from './barSelection'
 
 /** The highest the y axis reaches, in °C: a hotter program is cut there. */
@@ -21,10 +22,13 @@ export function yBounds(program: ThermostatProgram): { min: number; max: number 
   }
 }
 
+/** The bars' labels, "00:00" to "23:30". */
+const BAR_LABELS = HALF_HOUR_LABELS.slice(0, HALF_HOURS)
+
 /** 48 bars, one per half hour, each as high as its set point in °C. */
 export function programChartData(program: ThermostatProgram, selection: BarSelection): ChartData<'bar', number[]> {
   return {
-    labels: HALF_HOUR_LABELS.slice(0, HALF_HOURS) as string[],
+    labels: BAR_LABELS,
     datasets: [
       {
         data: program.map((tenths) => tenths / 10),
@@ -46,8 +50,8 @@ export function programChartOptions(program: ThermostatProgram): ChartOptions<'b
     animation: false,
     plugins: { legend: { display: false }, tooltip: { enabled: false } },
     scales: {
-      x: { grid: { display: false }, ticks: { color: 'grey', maxRotation: 0 } },
-      y: { min, max, ticks: { stepSize: 2, color: 'grey' }, grid: { color: 'rgba(128, 128, 128, 0.25)' } },
+      x: { grid: { display: false }, ticks: { color: AXIS_GREY, maxRotation: 0 } },
+      y: { min, max, ticks: { stepSize: 2, color: AXIS_GREY }, grid: { color: GRID_GREY } },
     },
   }
 }

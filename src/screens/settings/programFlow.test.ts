@@ -1,7 +1,9 @@
+import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PoolWrite, WriteOutcome } from '@/core/device/pending'
 import type { SaveCompletion } from '@/core/device/saveAndWait'
 import type { StrefySet } from '@/core/device/schedules'
+import { useWritesInFlight } from '@/core/device/writesInFlight'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { PROGRAM_SETTLE_MS, programFlow, WEEK_RING_MS } from './programFlow'
 import { SAVE_FAILED_MESSAGE } from './workScheduleFlow'
@@ -27,8 +29,14 @@ function setup(zones: (number[] | undefined)[] = [day(170, 205), day(175, 210), 
     send_command: vi.fn((): PoolWrite => ({ sent: true, outcome: new Promise((done) => (settle = done)) })),
   }
   const tell = vi.fn()
-  const flow = programFlow({ api, device: () => record, tell })
-  return { flow, api, tell, completions, cancelled, settle: (o: WriteOutcome) => settle(o), replace: (next: DeviceRecord) => (record = next) }
+  const scope = effectScope()
+  const inFlight = scope.run(() => useWritesInFlight())!
+  const flow = programFlow({ api, inFlight, device: () => record, tell })
+  const leave = () => {
+    flow.dispose()
+    scope.stop()
+  }
+  return { flow, api, tell, completions, cancelled, leave, settle: (o: WriteOutcome) => settle(o), replace: (next: DeviceRecord) => (record = next) }
 }
 
 /** Marks bars 12 to 15 and confirms 21.4 °C on the wheels (degree row 16, tenth row 2). */
@@ -60,16 +68,18 @@ describe('setting a run of half hours', () => {
     const [text, , pool, position] = api.zonesSave.mock.calls[0]!
     expect([pool, position]).toEqual([15, 7])
     expect(text.split(',').slice(11, 17).map(Number)).toEqual([170, 214, 214, 214, 214, 205])
-    expect(flow.state.saving).toBe(true)
+    expect(flow.saving()).toBe(true)
 
     const saved = text.split(',').map(Number)
     replace(thermostat([saved]))
     completions[0]!(true)
     vi.advanceTimersByTime(PROGRAM_SETTLE_MS - 1)
-    expect(flow.state).toMatchObject({ saving: true, selection: { first: 12, last: 15 } })
+    expect(flow.saving()).toBe(true)
+    expect(flow.state.selection).toEqual({ first: 12, last: 15 })
     expect(flow.state.program?.[12]).toBe(205)
     vi.advanceTimersByTime(1)
-    expect(flow.state).toMatchObject({ saving: false, selection: { first: null, last: null } })
+    expect(flow.saving()).toBe(false)
+    expect(flow.state.selection).toEqual({ first: null, last: null })
     expect(flow.state.program?.[12]).toBe(214)
   })
 
@@ -77,7 +87,8 @@ describe('setting a run of half hours', () => {
     const { flow, tell, completions } = setup()
     set214(flow)
     completions[0]!(false)
-    expect(flow.state).toMatchObject({ saving: false, selection: { first: 12, last: 15 } })
+    expect(flow.saving()).toBe(false)
+    expect(flow.state.selection).toEqual({ first: 12, last: 15 })
     expect(tell).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE)
   })
 
@@ -105,17 +116,17 @@ describe('setting a run of half hours', () => {
   })
 
   it('ends its wait when it is gone while the pools do not show the program yet', () => {
-    const { flow, cancelled } = setup()
+    const { flow, cancelled, leave } = setup()
     set214(flow)
-    flow.dispose()
+    leave()
     expect(cancelled).toHaveBeenCalled()
   })
 
   it('reads nothing more when it is gone during the pause after the save', () => {
-    const { flow, completions } = setup()
+    const { flow, completions, leave } = setup()
     set214(flow)
     completions[0]!(true)
-    flow.dispose()
+    leave()
     expect(vi.getTimerCount()).toBe(0)
     expect(flow.state.selection).toEqual({ first: 12, last: 15 })
   })
@@ -130,9 +141,10 @@ describe('the week plan', () => {
     expect(api.send_command).toHaveBeenCalledWith(13, 10, '3,3,3,3,3,3,3')
     settle({ accepted: true, taskId: 1 })
     await vi.advanceTimersByTimeAsync(WEEK_RING_MS - 1)
-    expect(flow.state.weekSending).toBe(true)
+    expect(flow.weekSending()).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
-    expect(flow.state).toMatchObject({ weekSending: false, weekOpen: false })
+    expect(flow.weekSending()).toBe(false)
+    expect(flow.state.weekOpen).toBe(false)
   })
 
   it('stays open with a message when the write is refused', async () => {
@@ -140,10 +152,11 @@ describe('the week plan', () => {
     flow.state.weekOpen = true
     flow.sendWeek()
     await vi.advanceTimersByTimeAsync(WEEK_RING_MS)
-    expect(flow.state.weekSending).toBe(true)
+    expect(flow.weekSending()).toBe(true)
     settle({ accepted: false })
     await vi.advanceTimersByTimeAsync(0)
-    expect(flow.state).toMatchObject({ weekSending: false, weekOpen: true })
+    expect(flow.weekSending()).toBe(false)
+    expect(flow.state.weekOpen).toBe(true)
     expect(tell).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE)
   })
 })

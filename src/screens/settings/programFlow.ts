@@ -1,12 +1,22 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
-import type { SaveHandle } from '@/core/device/saveAndWait'
-import type { StrefySet, ThermostatProgram } from '@/core/device/schedules'
+import { programField, weekPlanPosition, type StrefySet, type ThermostatProgram } from '@/core/device/schedules'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { NO_SELECTION, tapBar, type BarSelection } from './barSelection'
 import { openSetPointWheels, setPointValue, turnSetPointWheels, type SetPointWheels } from './setPointWheels'
-import { FIRST_PROGRAM, LAST_PROGRAM, programOf, programWrite, weekChoices, weekPlanWrite, type WeekChoices } from './thermostatWrites'
-import { SAVE_FAILED_MESSAGE } from './workScheduleFlow'
+import {
+  FIRST_PROGRAM,
+  LAST_PROGRAM,
+  PROGRAM_POOL,
+  programOf,
+  programWrite,
+  WEEK_PLAN_POOL,
+  weekChoices,
+  weekPlanWrite,
+  type WeekChoices,
+} from './thermostatWrites'
+import { SAVE_FAILED_MESSAGE, type EditorWrites } from './workScheduleFlow'
+import { ownedTimers } from '@/core/util/ownedTimers'
 
 /** How long after the pools show a saved program the chart reads it again. */
 export const PROGRAM_SETTLE_MS = 7000
@@ -15,6 +25,7 @@ export const WEEK_RING_MS = 200
 
 export interface ProgramFlowDeps {
   api: Pick<DeviceApi, 'zonesSave' | 'send_command'>
+  inFlight: EditorWrites
   /** The thermostat as the tile list holds it now. */
   device(): DeviceRecord | undefined
   /** Shows a message by its key. */
@@ -36,7 +47,8 @@ function planOf(device: DeviceRecord | undefined): StrefySet | null {
 /**
  * A room thermostat's program editor: the program shown, the half hours marked on its chart,
  * the set-point picker and the program's save, and the week plan with its write. The limits and
- * the week choices are taken when it is created. Every timer and wait it starts ends with `dispose`.
+ * the week choices are taken when it is created. Every timer it starts ends with `dispose`; its
+ * writes wait in `inFlight` and end with the component that holds it.
  */
 export function programFlow(deps: ProgramFlowDeps) {
   const created = deps.device()
@@ -48,23 +60,27 @@ export function programFlow(deps: ProgramFlowDeps) {
     selection: NO_SELECTION as BarSelection,
     limits: limitsOf(created),
     wheels: null as SetPointWheels | null,
-    saving: false,
-    week: plan ? weekChoices(plan) : null as WeekChoices | null,
-    weekSending: false,
+    /** The pause between a saved program reaching the pools and the chart reading it again. */
+    settling: false,
+    week: plan ? weekChoices(plan) : (null as WeekChoices | null),
+    /** The least time the week plan's button keeps its ring. */
+    weekRing: false,
     programsOpen: false,
     weekOpen: false,
   })
   const idk = plan?.idk ?? 0
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  let save: SaveHandle | null = null
-  let disposed = false
+  const timers = ownedTimers()
 
-  function later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      action()
-    }, ms)
-    timers.add(timer)
+  const programKey = () => `${PROGRAM_POOL}:${programField(idk, state.number)}`
+  const weekKey = () => `${WEEK_PLAN_POOL}:${weekPlanPosition(idk)}`
+
+  /** From the picker's confirm until the chart has read the saved program again. */
+  function saving(): boolean {
+    return state.settling || deps.inFlight.waiting(programKey())
+  }
+
+  function weekSending(): boolean {
+    return state.weekRing || deps.inFlight.waiting(weekKey())
   }
 
   function readProgram(): void {
@@ -84,7 +100,7 @@ export function programFlow(deps: ProgramFlowDeps) {
 
   /** Opens the set-point picker for the marked run. */
   function openPicker(): void {
-    if (state.selection.last === null || !state.program || !state.limits || state.saving) return
+    if (state.selection.last === null || !state.program || !state.limits || saving()) return
     state.wheels = openSetPointWheels(state.limits.min, state.limits.max)
   }
 
@@ -104,22 +120,25 @@ export function programFlow(deps: ProgramFlowDeps) {
     turnPicker(rows)
     const wheels = state.wheels
     state.wheels = null
-    if (!wheels || !state.program) return
+    if (!wheels || !state.program || saving()) return
     const write = programWrite(idk, state.number, state.program, state.selection, setPointValue(wheels))
     if (!write) return
-    state.saving = true
-    save = deps.api.zonesSave(write.text, (arrived) => {
-      save = null
-      if (!arrived) {
-        state.saving = false
-        deps.tell(SAVE_FAILED_MESSAGE)
-        return
-      }
-      later(PROGRAM_SETTLE_MS, () => {
-        state.saving = false
-        readProgram()
-      })
-    }, write.pool, write.position)
+    deps.inFlight.save(
+      programKey(),
+      write.text,
+      (done) => deps.api.zonesSave(write.text, done, write.pool, write.position),
+      (arrived) => {
+        if (!arrived) {
+          deps.tell(SAVE_FAILED_MESSAGE)
+          return
+        }
+        state.settling = true
+        timers.later(PROGRAM_SETTLE_MS, () => {
+          state.settling = false
+          readProgram()
+        })
+      },
+    )
   }
 
   function chooseDay(day: keyof WeekChoices, program: number): void {
@@ -128,30 +147,46 @@ export function programFlow(deps: ProgramFlowDeps) {
 
   /** Writes the week plan; the card closes once the server has taken it, and stays open with a message when it refused it. */
   function sendWeek(): void {
-    if (!state.week || state.weekSending) return
+    if (!state.week || weekSending()) return
     const write = weekPlanWrite(idk, state.week)
     if (!write) return
-    state.weekSending = true
-    const ring = new Promise<void>((done) => later(WEEK_RING_MS, done))
-    const outcome = deps.api.send_command(write.pool, write.position, write.text).outcome
-    void Promise.all([outcome, ring]).then(([result]) => {
-      if (disposed) return
-      state.weekSending = false
-      if (result.accepted) state.weekOpen = false
+    let taken: boolean | null = null
+    const settle = () => {
+      if (taken === null || state.weekRing) return
+      if (taken) state.weekOpen = false
       else deps.tell(SAVE_FAILED_MESSAGE)
+    }
+    state.weekRing = true
+    timers.later(WEEK_RING_MS, () => {
+      state.weekRing = false
+      settle()
     })
+    deps.inFlight.save(
+      weekKey(),
+      write.text,
+      (done) => {
+        // This write waits for the server's answer, not for the pools.
+        let waiting = true
+        void deps.api.send_command(write.pool, write.position, write.text).outcome.then((outcome) => {
+          if (waiting) done(outcome.accepted)
+        })
+        return { cancel: () => (waiting = false) }
+      },
+      (accepted) => {
+        taken = accepted
+        settle()
+      },
+    )
   }
 
   function dispose(): void {
-    disposed = true
-    for (const timer of timers) clearTimeout(timer)
     timers.clear()
-    save?.cancel()
-    save = null
   }
 
   return {
     state,
+    saving,
+    weekSending,
     showProgram,
     tap,
     openPicker,

@@ -6,7 +6,7 @@ export const PROGRAM_POOL = 15
 export const WEEK_PLAN_POOL = 13
 
 /** A thermostat has programs 1 to 7; the week plan picks one of them per day. */
-export const PROGRAM_NUMBERS = [1, 2, 3, 4, 5, 6, 7] as const
+export const PROGRAM_NUMBERS: readonly number[] = [1, 2, 3, 4, 5, 6, 7]
 export const FIRST_PROGRAM = 1
 export const LAST_PROGRAM = 7
 
@@ -50,7 +50,7 @@ export function weekChoices(plan: StrefySet): WeekChoices {
 }
 
 function isProgramNumber(value: number | null): boolean {
-  return value !== null && (PROGRAM_NUMBERS as readonly number[]).includes(value)
+  return value !== null && PROGRAM_NUMBERS.includes(value)
 }
 
 /** The week plan's write, or null while a day has no program of 1 to 7. */

@@ -1,6 +1,10 @@
 import type { ChartData, ChartOptions } from 'chart.js'
-import { STEPS_PER_DAY, STEPS_PER_HOUR } from '@/core/device/timeOfDay'
+import { STEPS_PER_DAY, STEPS_PER_HOUR, TIMEZONES_PER_10MIN } from '@/core/device/timeOfDay'
 import { SLOT, ZONE_NUMBERS, type WorkingCopy } from './workingCopy'
+
+/** Axis labels and grid lines, light enough for the editors' dark cards. */
+export const AXIS_GREY = '#bdbdbd'
+export const GRID_GREY = 'rgba(255, 255, 255, 0.15)'
 
 /** Zone 1 red, zone 2 green, zone 3 blue, each at 30 % opacity. */
 export const ZONE_COLOURS = ['rgba(255, 0, 0, 0.3)', 'rgba(0, 255, 0, 0.3)', 'rgba(0, 0, 255, 0.3)'] as const
@@ -21,6 +25,13 @@ export function bands(copy: WorkingCopy): Band[] {
     to: copy[zone][SLOT.END].value,
     colour: ZONE_COLOURS[i]!,
   }))
+}
+
+/** The bands in words, for those who cannot see the chart: "1: 06:00–08:00, 2: …". */
+export function bandsText(copy: WorkingCopy): string {
+  return bands(copy)
+    .map((band) => `${band.label}: ${TIMEZONES_PER_10MIN.onDisplay(band.from)}–${TIMEZONES_PER_10MIN.onDisplay(band.to)}`)
+    .join(', ')
 }
 
 /**
@@ -69,11 +80,11 @@ export const timeLineOptions: ChartOptions<'line'> = {
         autoSkipPadding: 2,
         maxRotation: 0,
         align: 'start',
-        color: 'grey',
+        color: AXIS_GREY,
         font: { size: 14 },
         callback: (value) => hourLabel(Number(value)),
       },
-      grid: { color: 'rgba(128, 128, 128, 0.25)' },
+      grid: { color: GRID_GREY },
     },
     y: { min: 0, max: 1, display: false },
   },

@@ -1,7 +1,9 @@
+import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { SaveCompletion } from '@/core/device/saveAndWait'
 import { buildWorkSchedule, ITEM_STATE, TIME_SETTINGS } from '@/core/device/schedules'
 import { testLookup } from '@/core/device/testCatalog'
+import { useWritesInFlight } from '@/core/device/writesInFlight'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { OVERLAP_MESSAGE, SAVE_FAILED_MESSAGE, SETTLE_MS, workScheduleFlow } from './workScheduleFlow'
@@ -22,7 +24,7 @@ const THREE_ZONES = [36, 48, 5, 72, 84, 3, 108, 132, 2]
 const SATURDAY = [42, 132, 4, 0, 0, 0, 0, 0, 0]
 
 function setup(setting: number = TIME_SETTINGS.WEEKLY) {
-  let record = valve({ 8: THREE_ZONES, 9: SATURDAY, 10: THREE_ZONES, 11: [36, 132, 3, 0, 0, 0, 0, 0, 0] })
+  const record = valve({ 8: THREE_ZONES, 9: SATURDAY, 10: THREE_ZONES, 11: [36, 132, 3, 0, 0, 0, 0, 0, 0] })
   const completions: SaveCompletion[] = []
   const cancelled = vi.fn()
   const api = {
@@ -33,8 +35,15 @@ function setup(setting: number = TIME_SETTINGS.WEEKLY) {
   }
   const refresh = vi.fn()
   const tell = vi.fn()
-  const flow = workScheduleFlow({ api, device: () => record, refresh, tell }, setting)
-  return { flow, api, refresh, tell, completions, cancelled, replace: (next: DeviceRecord) => (record = next) }
+  // The editor's component scope: its saves wait in the component's writes in flight.
+  const scope = effectScope()
+  const inFlight = scope.run(() => useWritesInFlight())!
+  const flow = workScheduleFlow({ api, inFlight, device: () => record, refresh, tell }, setting)
+  const leave = () => {
+    flow.dispose()
+    scope.stop()
+  }
+  return { flow, api, refresh, tell, completions, cancelled, leave }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -94,11 +103,11 @@ describe('saving a valve schedule', () => {
     flow.edit(SLOT.END, 144)
     flow.saveRange()
     expect(api.workScheduleSave).toHaveBeenCalledWith('36,48,5,72,84,3,108,144,2', 12, 10, expect.any(Function))
-    expect(flow.state.saving).toBe(true)
+    expect(flow.saving()).toBe(true)
     flow.saveRange()
     expect(api.workScheduleSave).toHaveBeenCalledTimes(1)
     completions[0]!(true)
-    expect(flow.state.saving).toBe(false)
+    expect(flow.saving()).toBe(false)
     expect(refresh).toHaveBeenCalledWith(1)
   })
 
@@ -108,7 +117,7 @@ describe('saving a valve schedule', () => {
     flow.edit(SLOT.END, 144)
     flow.saveRange()
     completions[0]!(false)
-    expect(flow.state.saving).toBe(false)
+    expect(flow.saving()).toBe(false)
     expect(flow.state.copy[3][SLOT.END].value).toBe(144)
     expect(tell).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE)
     expect(refresh).not.toHaveBeenCalled()
@@ -124,7 +133,7 @@ describe('saving a valve schedule', () => {
     flow.saveRange()
     expect(api.workScheduleSave).not.toHaveBeenCalled()
     expect(tell).toHaveBeenLastCalledWith(OVERLAP_MESSAGE)
-    expect(flow.state.saving).toBe(false)
+    expect(flow.saving()).toBe(false)
   })
 
   it('sends nothing for zones entered overlapping while one was not set', () => {
@@ -155,11 +164,11 @@ describe('saving a valve schedule', () => {
   })
 
   it('leaves nothing running once it is gone', () => {
-    const { flow, refresh, cancelled } = setup()
+    const { flow, refresh, cancelled, leave } = setup()
     flow.edit(SLOT.START, 30)
     flow.saveRange()
     flow.cancel()
-    flow.dispose()
+    leave()
     expect(cancelled).toHaveBeenCalled()
     vi.runAllTimers()
     expect(refresh).not.toHaveBeenCalled()

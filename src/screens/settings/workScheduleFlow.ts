@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
-import type { SaveHandle } from '@/core/device/saveAndWait'
+import type { useWritesInFlight } from '@/core/device/writesInFlight'
 import { ITEM_STATE, type ItemState, type RangeName, type ScheduleZone } from '@/core/device/schedules'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import {
@@ -14,12 +14,17 @@ import {
   type Slot,
   type ZoneNumber,
 } from './workingCopy'
+import { ownedTimers } from '@/core/util/ownedTimers'
 
 /** How long an accepted edit's row keeps its ring, and a cancel its own, before the editor goes on. */
 export const SETTLE_MS = 700
 
+/** The writes in flight of the editor's component: its saves wait there and end with it. */
+export type EditorWrites = Pick<ReturnType<typeof useWritesInFlight>, 'save' | 'waiting'>
+
 export interface WorkScheduleFlowDeps {
   api: Pick<DeviceApi, 'workScheduleSave'>
+  inFlight: EditorWrites
   /** The valve as the tile list holds it now. */
   device(): DeviceRecord | undefined
   /** Asks the owner to create the editor anew. */
@@ -35,8 +40,8 @@ export const SAVE_FAILED_MESSAGE = 'error_nastaw'
 
 /**
  * A valve's work-schedule editor: the day range and zone shown, a working copy of the range's
- * three zones that every edit is checked against, and its save and cancel. Every timer and wait
- * it starts ends with `dispose`.
+ * three zones that every edit is checked against, and its save and cancel. Every timer it starts
+ * ends with `dispose`; its save waits end with the component that holds `inFlight`.
  */
 export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknown) {
   const first = rangeRule(timeSetting)
@@ -47,19 +52,9 @@ export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknow
     copy: readWorkingCopy(deps.device()?.WorkSchedule, first.range),
     /** The edit state of each slot, by zone and slot. */
     items: {} as Record<string, ItemState>,
-    saving: false,
     cancelling: false,
   })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  let save: SaveHandle | null = null
-
-  function later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      action()
-    }, ms)
-    timers.add(timer)
-  }
+  const timers = ownedTimers()
 
   const itemKey = (zone: ZoneNumber, slot: Slot) => `${zone}:${slot}`
 
@@ -102,7 +97,7 @@ export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknow
       return
     }
     state.copy = withEdit(state.copy, zone, slot, value)
-    later(SETTLE_MS, () => (state.items[key] = ITEM_STATE.NORMAL))
+    timers.later(SETTLE_MS, () => (state.items[key] = ITEM_STATE.NORMAL))
   }
 
   /** Where the range shown is kept, or undefined when the record lacks it. */
@@ -110,23 +105,37 @@ export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknow
     return deps.device()?.WorkSchedule?.[state.range]?.FIRST
   }
 
+  /** The write-in-flight key of the range shown: its pool and position. */
+  function saveKey(): string | null {
+    const target = shownZone()
+    return target ? `${target.pool}:${target.position}` : null
+  }
+
+  /** Whether the range shown is being saved. */
+  function saving(): boolean {
+    const key = saveKey()
+    return key !== null && deps.inFlight.waiting(key)
+  }
+
   /** Writes the range shown as one schedule position; one whose zones overlap is not sent. */
   function saveRange(): void {
-    if (state.saving) return
     const target = shownZone()
+    const key = saveKey()
+    if (!target || key === null || saving()) return
     const text = saveText(state.copy)
-    if (!target) return
     if (text === null) {
       deps.tell(OVERLAP_MESSAGE)
       return
     }
-    state.saving = true
-    save = deps.api.workScheduleSave(text, target.pool, target.position, (arrived) => {
-      save = null
-      state.saving = false
-      if (arrived) deps.refresh(1)
-      else deps.tell(SAVE_FAILED_MESSAGE)
-    })
+    deps.inFlight.save(
+      key,
+      text,
+      (done) => deps.api.workScheduleSave(text, target.pool, target.position, done),
+      (arrived) => {
+        if (arrived) deps.refresh(1)
+        else deps.tell(SAVE_FAILED_MESSAGE)
+      },
+    )
   }
 
   /** Drops the edits at once; the editor starts again a moment later. Nothing is sent. */
@@ -134,20 +143,17 @@ export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknow
     if (state.cancelling) return
     readCopy()
     state.cancelling = true
-    later(SETTLE_MS, () => {
+    timers.later(SETTLE_MS, () => {
       state.cancelling = false
       deps.refresh(1)
     })
   }
 
   function dispose(): void {
-    for (const timer of timers) clearTimeout(timer)
     timers.clear()
-    save?.cancel()
-    save = null
   }
 
-  return { state, showRange, timeSettingChanged, showZone, itemState, setItemState, edit, saveRange, cancel, dispose }
+  return { state, showRange, timeSettingChanged, showZone, itemState, setItemState, edit, saving, saveRange, cancel, dispose }
 }
 
 export type WorkScheduleFlow = ReturnType<typeof workScheduleFlow>

@@ -1,4 +1,5 @@
-import { TIME_SETTINGS, ZONE, type RangeName, type WorkScheduleRecord, type ZoneName } from '@/core/device/schedules'
+import type { parameterObj } from '@/core/device/readout'
+import { TIME_SETTINGS, ZONE, type RangeName, type ScheduleZone, type WorkScheduleRecord, type ZoneName } from '@/core/device/schedules'
 import { numberOf } from '@/core/device/poolFields'
 import { STEPS_PER_DAY, TIMEZONES_PER_10MIN } from '@/core/device/timeOfDay'
 
@@ -107,4 +108,24 @@ export function saveText(copy: WorkingCopy): string | null {
     if (zone < 3 && end.value > copy[(zone + 1) as ZoneNumber][SLOT.START].value) return null
   }
   return ZONE_NUMBERS.flatMap((zone) => copy[zone].map((slot) => slot.value)).join(',')
+}
+
+/** One line of the zone shown: the item's name, what the controller holds, and the working copy's text. */
+export interface ItemRow {
+  slot: Slot
+  name: string
+  data: parameterObj
+  text: string
+  /** The controller holds the parameter locked. */
+  locked: boolean
+}
+
+/** The start, end and change lines of a zone, each only while the controller has its parameter. */
+export function itemRows(zone: ScheduleZone | undefined, copy: WorkingCopy, number: ZoneNumber): ItemRow[] {
+  const slots: Slot[] = [SLOT.START, SLOT.END, SLOT.CHANGE]
+  return slots.flatMap((slot) => {
+    const item = zone?.[slotField(slot)]
+    if (!item?.data.status.PARAMETER_EXIST) return []
+    return [{ slot, name: item.name, data: item.data, text: copy[number][slot].text, locked: item.data.status.PARAMETER_LOCK === true }]
+  })
 }

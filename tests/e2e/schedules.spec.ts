@@ -193,7 +193,8 @@ test.describe('a room thermostat\u2019s programs', () => {
       await card.getByTestId(`week-day-${day}`).click()
       await page.locator('.v-overlay--active .v-list-item').filter({ hasText: /^3$/ }).click()
       await expect(card.getByTestId(`week-day-${day}`)).toContainText('3')
-      await expect(page.locator('.v-overlay--active')).toHaveCount(0)
+      // The list closes with a fade; the next select opens after it.
+      await expect(page.locator('.v-overlay__content .v-list')).toBeHidden()
     }
     await page.screenshot({ path: settingsShot('week-plan'), fullPage: true })
 

@@ -18,11 +18,11 @@ export function fullWorld(change: (world: WorldFixture) => void = () => {}): Wor
 }
 
 /** Opens the app in Polish with the cookie notice accepted and logs a user in; waits for the first tile. */
-export async function openDashboard(page: Page, openApp: () => Promise<Page>, login = DEMO_LOGIN): Promise<void> {
-  await page.addInitScript(() => {
+export async function openDashboard(page: Page, openApp: () => Promise<Page>, login = DEMO_LOGIN, language = 'pl'): Promise<void> {
+  await page.addInitScript((code) => {
     localStorage.setItem('cookie:accepted', 'true')
-    localStorage.setItem('language', 'pl')
-  })
+    localStorage.setItem('language', code)
+  }, language)
   await openApp()
   await loginThroughApp(page, login.login, login.password)
 }

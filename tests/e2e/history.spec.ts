@@ -35,9 +35,9 @@ const ALARM_ROWS = [
   ['2026-02-20 13:14:00', 'Alarmy - Sterownik', 'Brak paliwa', 'serwer', done],
 ]
 
-async function openHistory(page: import('@playwright/test').Page, openApp: () => Promise<unknown>): Promise<void> {
+async function openHistory(page: import('@playwright/test').Page, openApp: () => Promise<unknown>, language = 'pl'): Promise<void> {
   await page.clock.install({ time: NOW })
-  await openDashboard(page, openApp as () => Promise<import('@playwright/test').Page>)
+  await openDashboard(page, openApp as () => Promise<import('@playwright/test').Page>, DEMO_LOGIN, language)
   await expect(tile(page, 0)).toBeVisible()
   await footerButton(page, 'logs').click()
   await expect(page.getByTestId('history-screen')).toBeVisible()
@@ -71,6 +71,19 @@ test('the history puts every kind of task into words, 15 to a page, filtered', a
   await expect(page.getByText(`errors.${HOSTILE_TEXT}`)).toBeVisible()
   expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
   await expect(page.getByTestId('history-table').locator('img')).toHaveCount(0)
+})
+
+test('in Russian a firmware update reads its device and state from the fallback, the rest of the row in Russian', async ({ page, openApp }) => {
+  await openHistory(page, openApp, 'ru')
+  // Russian has no firmware texts, and English none either: the device and the state come from Polish.
+  await expect.poll(async () => (await historyCells(page))[0]).toEqual([
+    '2026-02-22 11:59:00',
+    'Aktualizacja opgrogramowania | Moduł internetowy v3',
+    'Odebrano komende aktualizacji modułu internetowego',
+    'сервер',
+    'sync',
+  ])
+  await expect(page.getByTestId('history-table')).toContainText('Термостат')
 })
 
 test('a heading sorts by its column, then the other way, then not at all', async ({ page, openApp }) => {

@@ -1,4 +1,5 @@
 import 'vuetify/styles'
+import './accessibility.css'
 import { createVuetify } from 'vuetify'
 import { mdi } from 'vuetify/iconsets/mdi-svg'
 import { watch, type Directive } from 'vue'
@@ -11,7 +12,11 @@ export function makeVuetify(translator: Translator) {
   const vuetify = createVuetify({
     icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi } },
     locale: { locale: translator.locale, fallback: 'en', messages: Object.fromEntries(LANGUAGES.map(({ code, controls }) => [code, controls])) },
-    theme: { defaultTheme: 'light' },
+    theme: {
+      defaultTheme: 'light',
+      // Secondary texts (field labels, hints) dimmed no further than a 4.5:1 contrast allows.
+      themes: { light: { variables: { 'medium-emphasis-opacity': 0.7 } } },
+    },
   })
   watch(translator.current, (code) => {
     vuetify.locale.current.value = code

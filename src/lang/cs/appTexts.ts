@@ -10,4 +10,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'Server zadání hesla odmítl.',
   commandRefused: 'Příkaz byl odmítnut.',
   remarkNotSent: 'Připomínku se nepodařilo odeslat. Zkuste to znovu.',
+  fuelLevel: 'Stav paliva',
 }

@@ -10,4 +10,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'The server refused the password entry.',
   commandRefused: 'The command was refused.',
   remarkNotSent: 'Your remark could not be sent. Please try again.',
+  fuelLevel: 'Fuel level',
 }

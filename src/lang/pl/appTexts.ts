@@ -13,4 +13,5 @@ export const appTexts = {
   pinRefused: 'Serwer odrzucił wpisanie hasła.',
   commandRefused: 'Polecenie zostało odrzucone.',
   remarkNotSent: 'Nie udało się wysłać zgłoszenia. Spróbuj ponownie.',
+  fuelLevel: 'Poziom paliwa',
 } as const

@@ -10,4 +10,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'Сервер отклонил ввод пароля.',
   commandRefused: 'Команда отклонена.',
   remarkNotSent: 'Не удалось отправить замечание. Попробуйте ещё раз.',
+  fuelLevel: 'Уровень топлива',
 }

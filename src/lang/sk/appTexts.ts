@@ -10,4 +10,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'Server zadanie hesla odmietol.',
   commandRefused: 'Príkaz bol odmietnutý.',
   remarkNotSent: 'Pripomienku sa nepodarilo odoslať. Skúste to znova.',
+  fuelLevel: 'Stav paliva',
 }

@@ -1,0 +1,30 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Result } from 'axe-core'
+import { expect, type Page } from '@playwright/test'
+
+/** The rule sets every screen is held to: WCAG 2 levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa']
+
+/** One line per failing element: the rule, what it asks, and where. */
+function describe(violations: Result[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} — ${[...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ')}`),
+  )
+}
+
+/** Waits until no finite animation runs (a dialog fading in, a route scaling in), so colours are read at rest. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  )
+}
+
+/**
+ * Checks the whole page as it stands with axe-core's WCAG 2 A and AA rules; any violation fails
+ * the test, listed element by element under `state` (which screen, which dialog open).
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  await atRest(page)
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
+  expect(describe(results.violations), `accessibility violations: ${state}`).toEqual([])
+}

@@ -1,9 +1,15 @@
 import { test, expect } from './fixtures'
 import { expectAccessible } from './axeKit'
 import { logIn, openFromLogin } from './accountKit'
-import { englishWithCookiesAccepted, openDrawer, openModuleSelector } from './frameKit'
-import { activate, fullWorld, standInWith, tile } from './dashboardKit'
-import { DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
+import { englishWithCookiesAccepted, openDrawer, openModuleSelector, t } from './frameKit'
+import { goTo, signedIn, worldWithBoiler } from './serviceKit'
+import { openSettings, settingItem, typeIntoSlider } from './settingsKit'
+import { moduleAction, openModules } from './modulesKit'
+import { KIND } from '../../src/core/tiles/kinds'
+import { findModule } from '../../devserver/world'
+import { otherControllerLine, stoppedBoiler } from '../../devserver/fixtures/pools/variants'
+import { activate, fullWorld, openDashboard, standInWith, tile } from './dashboardKit'
+import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 
 test.describe('account screens', () => {
   test.beforeEach(async ({ page }) => englishWithCookiesAccepted(page))
@@ -78,5 +84,149 @@ test.describe('the dashboard and the frame', () => {
     await tile(page, 26).getByTestId('hp-holiday-button').click()
     await expect(page.getByTestId('date-time-picker')).toBeVisible()
     await expectAccessible(page, 'holiday end picker')
+  })
+})
+
+test.describe('the settings screens', () => {
+  test('user settings with a refusal open', async ({ page, openApp }) => {
+    await signedIn(page, openApp)
+    await page.evaluate(() => (location.hash = '#/home/setting/usersettings'))
+    await expect(page.getByTestId('usersettings-screen')).toBeVisible()
+    await expectAccessible(page, 'user settings')
+    await page.getByTestId('settings-name-send').click()
+    await expect(page.getByTestId('settings-dialog-refused')).toBeVisible()
+    await expectAccessible(page, 'user settings refusal')
+  })
+
+  test('the module screen and its dialogs', async ({ page, openApp }) => {
+    await openModules(page, openApp)
+    await expectAccessible(page, 'modules')
+    await moduleAction(page, DEVIDS.heatPump, 'edit').click()
+    await expect(page.getByTestId('edit-dialog')).toBeVisible()
+    await expectAccessible(page, 'module edit')
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('edit-dialog')).toBeHidden()
+    await page.getByTestId('share-open').click()
+    await expect(page.getByTestId('share-dialog')).toBeVisible()
+    await expectAccessible(page, 'sharing')
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('share-dialog')).toBeHidden()
+    await page.getByTestId('add-module-open').click()
+    await expect(page.getByTestId('add-module-dialog')).toBeVisible()
+    await expectAccessible(page, 'module addition')
+  })
+
+  test('the history', async ({ page, openApp }) => {
+    await signedIn(page, openApp)
+    await goTo(page, 'logs')
+    await expect(page.getByTestId('history-table').locator('tbody tr').first()).toBeVisible()
+    await expectAccessible(page, 'history')
+  })
+
+  test('the service menu and the PIN pad', async ({ page, openApp }) => {
+    await signedIn(page, openApp)
+    await goTo(page, 'instalator')
+    await expect(page.getByTestId('service-row').first()).toBeVisible()
+    await expectAccessible(page, 'service menu')
+    await page.getByTestId('password-0').click()
+    await expect(page.getByTestId('keypin-send')).toBeVisible()
+    await expectAccessible(page, 'PIN pad')
+  })
+
+  test('the general settings, the remark and the questions', async ({ page, openApp }) => {
+    await signedIn(page, openApp)
+    await goTo(page, 'mainsetting')
+    await expect(page.getByTestId('remark-button')).toBeVisible()
+    await expectAccessible(page, 'general settings')
+    await page.getByTestId('remark-button').click()
+    await page.getByTestId('remark-text').locator('textarea').first().fill('x')
+    await page.getByTestId('remark-text').locator('textarea').first().fill('')
+    await expect(page.getByTestId('remark-dialog')).toContainText(t('LOGIN.ERRORS.EMPTY_FIELD'))
+    await expectAccessible(page, 'remark with its error')
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('remark-dialog')).toBeHidden()
+    await page.getByTestId('faq-button').click()
+    await expect(page.getByTestId('faq-dialog')).toBeVisible()
+    await expectAccessible(page, 'questions')
+  })
+})
+
+test.describe('a stopped boiler off the main controller line', () => {
+  test.use({ standInOptions: { fixture: worldWithBoiler((pools) => stoppedBoiler(otherControllerLine(pools))) } })
+
+  test('the advanced settings and the installer choice', async ({ page, openApp }) => {
+    await signedIn(page, openApp)
+    await goTo(page, 'advancesettings')
+    await expect(page.getByTestId('reset-button')).toBeVisible()
+    await expectAccessible(page, 'advanced settings')
+    await page.getByTestId('installer-button').click()
+    await expect(page.getByTestId('installer-choice')).toBeVisible()
+    await expectAccessible(page, 'installer choice')
+  })
+})
+
+test.describe('a boiler with alarms', () => {
+  test.use({ standInOptions: standInWith({ fixture: fullWorld((world) => void (findModule(world, DEVIDS.boiler)!.alarms = ['ERROR_BRAK_PALIWA'])) }) })
+
+  test('the alarm list and its reset confirmation', async ({ page, openApp }) => {
+    await signedIn(page, openApp)
+    await goTo(page, 'alarms')
+    await expect(page.getByTestId('alarm-card')).toBeVisible()
+    await expectAccessible(page, 'alarms')
+    await page.getByTestId('reset-alarms').click()
+    await expect(page.getByTestId('reset-confirm')).toBeVisible()
+    await expectAccessible(page, 'alarm reset confirmation')
+  })
+})
+
+test.describe('the device settings', () => {
+  // The screen asks every module for its fuel-reset command; a module without one refuses the read.
+  test.use({ allowedConsoleErrors: [/^error {2}33$/] })
+  /** Ewa's fully fitted boiler: every kind of its drawer (the status tile has none). */
+  const BOILER_KINDS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 19, 10, 11, 12, 13, 14, 15, 16, 17, 18, 21]
+  const HEAT_PUMP_KINDS = [22, 23, 24, 25, 26]
+
+  test('every kind of the boiler family, with the settings block open and a value out of range', async ({ page, openApp }) => {
+    await openDashboard(page, openApp, USERS.ewa)
+    for (const kind of BOILER_KINDS) {
+      await openSettings(page, kind)
+      await expectAccessible(page, `settings of kind ${kind}`)
+    }
+    const boiler = await openSettings(page, KIND.BOILER)
+    await boiler.getByTestId('settings-toggle').click()
+    const hysteresis = settingItem(boiler, 'sendhisterezatempmid')
+    await typeIntoSlider(hysteresis, '99')
+    await expect(hysteresis.getByTestId('slider-field')).toHaveClass(/v-input--error/)
+    await expectAccessible(page, 'boiler settings with a value out of range')
+    await boiler.getByTestId('fuel-switch').click()
+    await expect(page.getByTestId('fuel-confirm')).toBeVisible()
+    await expectAccessible(page, 'fuel level confirmation')
+  })
+
+  test('a valve\u2019s mode wheel and the rename dialog', async ({ page, openApp }) => {
+    await openDashboard(page, openApp, USERS.ewa)
+    const valve = await openSettings(page, KIND.VALVE_1)
+    await valve.locator('[data-testid="picker-row"][data-picker="pickerMode"] [data-testid="picker-value"]').click()
+    await expect(page.getByTestId('wheel-picker')).toBeVisible()
+    await expectAccessible(page, 'valve mode wheel')
+    await page.getByTestId('wheel-cancel').click()
+    await expect(page.getByTestId('wheel-picker')).toBeHidden()
+    await valve.getByTestId('name-card').click()
+    await page.getByTestId('rename-dialog').getByTestId('rename-field').locator('input').fill('  ')
+    await expect(page.getByTestId('rename-send')).toBeDisabled()
+    await expectAccessible(page, 'rename dialog')
+  })
+
+  test.describe('of a heat pump', () => {
+    test.use({ standInOptions: standInWith({ fixture: fullWorld() }) })
+    test('every kind of the heat-pump family', async ({ page, openApp }) => {
+      await openDashboard(page, openApp)
+      await activate(page, DEVIDS.heatPump)
+      await expect(tile(page, KIND.HEAT_PUMP)).toBeVisible()
+      for (const kind of HEAT_PUMP_KINDS) {
+        await openSettings(page, kind)
+        await expectAccessible(page, `settings of kind ${kind}`)
+      }
+    })
   })
 })

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { defaultWorld, DEVIDS, USERS } from '../../devserver/fixtures/world'
-import { findModule, type WorldFixture } from '../../devserver/world'
-import type { PoolData } from '../../src/core/state/records'
+import { DEVIDS, USERS } from '../../devserver/fixtures/world'
+import { findModule } from '../../devserver/world'
 import { menuViewController, otherControllerLine, stoppedBoiler } from '../../devserver/fixtures/pools/variants'
 import { t } from './frameKit'
-import { argsOf, goTo, holdClock, settled, shot, signedIn } from './serviceKit'
-
-/** The seeded world with the demo user's boiler changed. */
-function worldWithBoiler(change: (pools: PoolData) => PoolData, more: (world: WorldFixture) => void = () => {}): WorldFixture {
-  const world = structuredClone(defaultWorld)
-  const boiler = findModule(world, DEVIDS.boiler)!
-  boiler.pools = change(boiler.pools!)
-  more(world)
-  return world
-}
+import { argsOf, goTo, holdClock, settled, shot, signedIn, worldWithBoiler } from './serviceKit'
 
 async function openAdvanced(page: Page, openApp: () => Promise<Page>, login?: { login: string; password: string }): Promise<void> {
   await signedIn(page, openApp, login)

@@ -8,7 +8,7 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa']
 /** One line per failing element: the rule, what it asks, and where. */
 function describe(violations: Result[]): string[] {
   return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} — ${[...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ')}`),
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} — ${[...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ').slice(0, 400)}`),
   )
 }
 

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import type { StandIn } from '../../devserver/server'
-import { DEMO_LOGIN } from '../../devserver/fixtures/world'
+import { defaultWorld, DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
+import { findModule, type WorldFixture } from '../../devserver/world'
+import type { PoolData } from '../../src/core/state/records'
 import { englishWithCookiesAccepted } from './frameKit'
 import { loginThroughApp } from './frameSession'
 
@@ -10,6 +12,15 @@ export async function signedIn(page: Page, openApp: () => Promise<Page>, login: 
   await openApp()
   await loginThroughApp(page, login.login, login.password)
   await expect(page.getByTestId('tile').first()).toBeVisible()
+}
+
+/** The seeded world with the demo user's boiler changed. */
+export function worldWithBoiler(change: (pools: PoolData) => PoolData, more: (world: WorldFixture) => void = () => {}): WorldFixture {
+  const world = structuredClone(defaultWorld)
+  const boiler = findModule(world, DEVIDS.boiler)!
+  boiler.pools = change(boiler.pools!)
+  more(world)
+  return world
 }
 
 /** Goes to a screen by its route name, as the app's own links do. */

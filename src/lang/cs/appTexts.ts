@@ -11,4 +11,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   commandRefused: 'Příkaz byl odmítnut.',
   remarkNotSent: 'Připomínku se nepodařilo odeslat. Zkuste to znovu.',
   fuelLevel: 'Stav paliva',
+  remove: 'Odebrat',
+  previousPage: 'Předchozí stránka',
+  nextPage: 'Další stránka',
 }

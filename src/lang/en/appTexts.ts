@@ -11,4 +11,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   commandRefused: 'The command was refused.',
   remarkNotSent: 'Your remark could not be sent. Please try again.',
   fuelLevel: 'Fuel level',
+  remove: 'Remove',
+  previousPage: 'Previous page',
+  nextPage: 'Next page',
 }

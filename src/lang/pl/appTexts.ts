@@ -14,4 +14,7 @@ export const appTexts = {
   commandRefused: 'Polecenie zostało odrzucone.',
   remarkNotSent: 'Nie udało się wysłać zgłoszenia. Spróbuj ponownie.',
   fuelLevel: 'Poziom paliwa',
+  remove: 'Usuń',
+  previousPage: 'Poprzednia strona',
+  nextPage: 'Następna strona',
 } as const

@@ -11,4 +11,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   commandRefused: 'Команда отклонена.',
   remarkNotSent: 'Не удалось отправить замечание. Попробуйте ещё раз.',
   fuelLevel: 'Уровень топлива',
+  remove: 'Удалить',
+  previousPage: 'Предыдущая страница',
+  nextPage: 'Следующая страница',
 }

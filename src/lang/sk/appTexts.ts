@@ -11,4 +11,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   commandRefused: 'Príkaz bol odmietnutý.',
   remarkNotSent: 'Pripomienku sa nepodarilo odoslať. Skúste to znova.',
   fuelLevel: 'Stav paliva',
+  remove: 'Odstrániť',
+  previousPage: 'Predchádzajúca strana',
+  nextPage: 'Nasledujúca strana',
 }

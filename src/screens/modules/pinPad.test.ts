@@ -34,6 +34,21 @@ describe('PIN pad', () => {
     expect(sent).toEqual(canSend ? [pin] : [])
   })
 
+  it.each([
+    ['digits type the PIN', ['1', '2', '3', '4'], '1234', []],
+    ['Backspace clears it', ['1', '2', 'Backspace', '7'], '7', []],
+    ['Delete clears it', ['5', 'Delete'], '', []],
+    ['Enter sends a whole PIN', ['4', '3', '2', '1', 'Enter'], '', ['4321']],
+    ['Enter does nothing before the fourth digit', ['4', '3', 'Enter'], '43', []],
+    ['other keys are not the pad\'s', ['a', 'Tab', ' ', 'F5'], '', []],
+  ])('keys: %s', (_, keys, pin, sends) => {
+    const { pinPad, view, sent } = pad()
+    const taken = keys.map((key) => pinPad.key(key))
+    expect(view.pin).toBe(pin)
+    expect(sent).toEqual(sends)
+    expect(taken).toEqual(keys.map((key) => /^([0-9]|Backspace|Delete|Enter)$/.test(key)))
+  })
+
   it('hands the PIN over once and empties it at once; clear empties it and keeps the wrong-PIN line', async () => {
     const { pinPad, view, type, sent } = pad()
     type('1234')

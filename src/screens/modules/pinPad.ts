@@ -79,6 +79,18 @@ export class PinPad {
     this.view.waiting = false
   }
 
+  /**
+   * A key pressed on the pad, as its buttons would be: a digit, Backspace or Delete to clear,
+   * Enter to send. Tells whether the key was the pad's.
+   */
+  key(key: string): boolean {
+    if (/^[0-9]$/.test(key)) this.digit(Number(key))
+    else if (key === 'Backspace' || key === 'Delete') this.clear()
+    else if (key === 'Enter') this.submit()
+    else return false
+    return true
+  }
+
   /** The dialog around the pad closed: the digits go, a running wait goes on. */
   closed(): void {
     this.view.pin = ''

@@ -12,6 +12,8 @@ export function makeVuetify(translator: Translator) {
   const vuetify = createVuetify({
     icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi } },
     locale: { locale: translator.locale, fallback: 'en', messages: Object.fromEntries(LANGUAGES.map(({ code, controls }) => [code, controls])) },
+    // A select's open list scrolls: it takes the focus itself, so the keyboard can scroll it.
+    defaults: { VSelect: { listProps: { tabindex: 0 } } },
     theme: {
       defaultTheme: 'light',
       // Secondary texts (field labels, hints) dimmed no further than a 4.5:1 contrast allows.

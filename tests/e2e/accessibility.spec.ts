@@ -9,7 +9,9 @@ import { KIND } from '../../src/core/tiles/kinds'
 import { findModule } from '../../devserver/world'
 import { otherControllerLine, stoppedBoiler } from '../../devserver/fixtures/pools/variants'
 import { activate, fullWorld, openDashboard, standInWith, tile } from './dashboardKit'
-import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
+import { DEMO_LOGIN, DEVIDS, PRODUCER_ID, USERS } from '../../devserver/fixtures/world'
+import { scheduleItem } from './schedulesKit'
+import { logInAs, moduleCard, openProducerScreen, rowWith } from './producerKit'
 
 test.describe('account screens', () => {
   test.beforeEach(async ({ page }) => englishWithCookiesAccepted(page))
@@ -228,5 +230,66 @@ test.describe('the device settings', () => {
         await expectAccessible(page, `settings of kind ${kind}`)
       }
     })
+  })
+})
+
+test.describe('the schedule and program editors', () => {
+  test.use({ allowedConsoleErrors: [/^error {2}33$/] })
+
+  test('a valve\u2019s work schedule with its wheels open', async ({ page, openApp }) => {
+    await openDashboard(page, openApp)
+    const editor = (await openSettings(page, KIND.VALVE_1)).getByTestId('work-schedule')
+    await expect(editor.getByTestId('schedule-save')).toBeEnabled()
+    await expectAccessible(page, 'work schedule')
+    await scheduleItem(editor, 0).click()
+    await expect(page.getByTestId('wheel-picker')).toBeVisible()
+    await expectAccessible(page, 'work schedule wheels')
+  })
+
+  test('a room thermostat\u2019s programs and week plan', async ({ page, openApp }) => {
+    await openDashboard(page, openApp)
+    const editor = (await openSettings(page, KIND.THERMOSTAT_PUMP)).getByTestId('zones-schedule')
+    await expectAccessible(page, 'thermostat zones')
+    await editor.getByTestId('programs-toggle').click()
+    await expect(editor.getByTestId('program-chart')).toBeVisible()
+    await expectAccessible(page, 'thermostat programs')
+    await editor.getByTestId('week-toggle').click()
+    await expect(editor.getByTestId('week-card')).toBeVisible()
+    await expectAccessible(page, 'week plan')
+    await editor.getByTestId('week-card').getByTestId('week-day-0').click()
+    await expect(page.locator('.v-overlay--active .v-list-item').first()).toBeVisible()
+    await expectAccessible(page, 'week plan day choice')
+  })
+})
+
+test.describe('the producer screens', () => {
+  test('members, groups and client modules with their dialogs', async ({ page, openApp }) => {
+    await logInAs(page, openApp)
+    await openProducerScreen(page, PRODUCER_ID, 'producer_members')
+    await expect(rowWith(page, USERS.service.login)).toBeVisible()
+    await expectAccessible(page, 'producer members')
+    await rowWith(page, USERS.service.login).getByTestId('row-edit').click()
+    await expect(page.getByTestId('member-dialog')).toBeVisible()
+    await expectAccessible(page, 'member dialog')
+    await page.getByTestId('member-dialog').getByTestId('record-cancel').click()
+    await rowWith(page, USERS.service.login).getByTestId('row-delete').click()
+    await expect(page.getByTestId('member-delete')).toBeVisible()
+    await expectAccessible(page, 'member removal')
+    await page.getByTestId('member-delete').getByTestId('answer-no').click()
+
+    await openProducerScreen(page, PRODUCER_ID, 'producer_groups')
+    await expect(rowWith(page, 'Instalatorzy południe')).toBeVisible()
+    await expectAccessible(page, 'producer groups')
+
+    await openProducerScreen(page, PRODUCER_ID, 'producer_modules')
+    await expect(moduleCard(page, DEVIDS.lockedClient)).toBeVisible()
+    await expectAccessible(page, 'producer modules')
+    await moduleCard(page, DEVIDS.clientBoiler).getByTestId('module-settings').click()
+    await expect(page.getByTestId('module-settings-dialog')).toBeVisible()
+    await expectAccessible(page, 'client module settings')
+    await page.getByTestId('module-settings-dialog').getByTestId('record-cancel').click()
+    await page.getByTestId('producer-add').click()
+    await expect(page.getByTestId('add-module-dialog')).toBeVisible()
+    await expectAccessible(page, 'client module addition')
   })
 })

@@ -15,6 +15,7 @@ import { UserFavorites } from './favorites'
 import { invalidMessages, showMessage } from './messages'
 import * as sessionOps from './session'
 import * as userData from './userData'
+import type { RequestPace } from './waves'
 
 /**
  * The app object `$App`: the session, account and user operations, the module data it loads
@@ -26,6 +27,8 @@ export class Appx {
   emailCheack?: string
   /** The installer's favourite parameters of the user logged in. */
   readonly favorites: UserFavorites
+  /** How the session's loading sends its independent requests (tests compare both paces). */
+  requestPace: RequestPace = 'waves'
 
   constructor(
     readonly state: StoreState,

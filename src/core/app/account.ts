@@ -5,6 +5,7 @@ import { accountRefusal, messageOf, refusalCode, toMessageRecord } from './refus
 import { call } from '../link/rpc'
 import { createWebSocket } from './session'
 import { normalizeDevid } from './devid'
+import { runStep, runWave, step, type Step } from './waves'
 
 const { REGISTER, RESET_PASSWORD } = SERVER_RESPONSE
 
@@ -71,16 +72,30 @@ export async function registerUser(
   throw messageOf(app.i18n, SERVER_RESPONSE.UNKNOW_ERROR, 'LOGIN.ERRORS.UNKNOW_ERROR')
 }
 
-/** Writes the language to the user variable, then takes the stored one back. */
+/**
+ * The language written to the user variable, then the stored one taken back. The read-back goes
+ * out right behind the write on the one connection, which the server answers in order.
+ */
+export function userLocaleSteps(app: Pick<Appx, 'setLocale'>, code: string): Step[] {
+  return [step(() => call('s_setUserVariable', 'preffered_lang', code), () => {}), userLocaleStep(app)]
+}
+
 export async function setUserLocale(app: Pick<Appx, 'setLocale'>, code: string): Promise<void> {
-  await call('s_setUserVariable', 'preffered_lang', code)
-  await getUserLocale(app)
+  await runWave(userLocaleSteps(app, code))
 }
 
 /** A stored language that is not null becomes the app's language. */
-export async function getUserLocale(app: Pick<Appx, 'setLocale'>): Promise<void> {
-  const stored = await call('s_getUserVariable', 'preffered_lang')
-  if (typeof stored === 'string' && stored !== '') await app.setLocale(stored)
+function userLocaleStep(app: Pick<Appx, 'setLocale'>): Step<unknown> {
+  return step(
+    () => call('s_getUserVariable', 'preffered_lang'),
+    async (stored) => {
+      if (typeof stored === 'string' && stored !== '') await app.setLocale(stored)
+    },
+  )
+}
+
+export function getUserLocale(app: Pick<Appx, 'setLocale'>): Promise<void> {
+  return runStep(userLocaleStep(app))
 }
 
 export async function setUserName(app: Pick<Appx, 'state'>, name: string): Promise<void> {
@@ -88,11 +103,19 @@ export async function setUserName(app: Pick<Appx, 'state'>, name: string): Promi
   await getUserName(app)
 }
 
-export async function getUserName(app: Pick<Appx, 'state'>): Promise<void> {
-  const name = await call('s_getUserVariable', 'name')
-  // A name the server does not hold shows as none: the header then greets with the login.
-  app.state.name = typeof name === 'string' ? name : ''
-  console.log('get-user-name', app.state.name)
+export function userNameStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getUserVariable', 'name'),
+    (name) => {
+      // A name the server does not hold shows as none: the header then greets with the login.
+      app.state.name = typeof name === 'string' ? name : ''
+      console.log('get-user-name', app.state.name)
+    },
+  )
+}
+
+export function getUserName(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(userNameStep(app))
 }
 
 /** The login change; a refusal comes as a record whose `status` holds the code. */
@@ -104,10 +127,18 @@ export async function setUserLogin(app: Appx, login: string): Promise<unknown> {
   }
 }
 
-export async function getUserLogin(app: Pick<Appx, 'state'>): Promise<void> {
-  const login = await call('s_getUserLogin')
-  if (typeof login === 'string') app.state.username = login
-  console.log('get-user-login', login)
+export function userLoginStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getUserLogin'),
+    (login) => {
+      if (typeof login === 'string') app.state.username = login
+      console.log('get-user-login', login)
+    },
+  )
+}
+
+export function getUserLogin(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(userLoginStep(app))
 }
 
 /** The password change, new password first; a refusal comes as a record whose `status` holds the code. */

@@ -2,6 +2,7 @@ import type { FavoriteRecord, ParameterSymbol } from '../state/records'
 import type { StoreState } from '../state/store'
 import { updateUserVariable } from '../device/writes'
 import { call } from '../link/rpc'
+import { runStep, step, type Step } from './waves'
 
 const FAVORITES = 'favorites'
 
@@ -30,8 +31,22 @@ export class UserFavorites {
 
   /** Reads the stored list into the store; one read at a time, and an answer for another user is dropped. */
   read(): Promise<void> {
-    this.reading ??= this.readOnce().finally(() => (this.reading = null))
+    this.reading ??= runStep(this.readStep()).finally(() => (this.reading = null))
     return this.reading
+  }
+
+  /** The read of the stored list for the user logged in now; its answer is dropped once another one is. */
+  readStep(): Step<unknown> {
+    const login = this.state.username
+    return step(
+      () => call('s_getUserVariable', FAVORITES),
+      (value) => {
+        if (this.state.username !== login) return
+        if (isFavoriteList(value)) this.state.favorites = value
+        else if (value !== null && value !== undefined) console.error('s_getUserVariable favorites: lista w nieznanej postaci')
+        this.readFor = login
+      },
+    )
   }
 
   /** Adds or removes a parameter and saves the whole list; reads the stored list first when it was not read yet. */
@@ -48,14 +63,5 @@ export class UserFavorites {
   forget(): void {
     this.readFor = null
     this.state.favorites = []
-  }
-
-  private async readOnce(): Promise<void> {
-    const login = this.state.username
-    const value = await call('s_getUserVariable', FAVORITES)
-    if (this.state.username !== login) return
-    if (isFavoriteList(value)) this.state.favorites = value
-    else if (value !== null && value !== undefined) console.error('s_getUserVariable favorites: lista w nieznanej postaci')
-    this.readFor = login
   }
 }

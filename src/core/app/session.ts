@@ -8,7 +8,9 @@ import { endModuleScope } from './moduleScope'
 import { messageOf, refusalCode } from './refusals'
 import { call, isLinkOpen } from '../link/rpc'
 import { currentLink } from '../link/currentLink'
-import { forgetUser } from './userData'
+import { forgetUser, producersStep, userDevicesSharedStep, userDevicesStep } from './userData'
+import { userLocaleSteps, userLoginStep, userNameStep } from './account'
+import { runWave } from './waves'
 import { initialState } from '../state/store'
 import { applyModuleTitles } from '../tiles/titles'
 import { registerServerEvents } from './serverEvents'
@@ -82,12 +84,16 @@ export async function login(
   storeSessionToken(app, sessionToken, remember)
 }
 
+/** Counts the sessions forgotten, so the loading of one that was forgotten applies nothing more. */
+let sessionNumber = 0
+
 /**
  * Forgets everything of the user who was logged in: the store goes back to its first state (all
  * but the link state, which the socket's close moves on), and his module's titles, pending set
  * points, module work, favourites and e-mail address go too.
  */
 export function forgetSession(app: Appx): void {
+  sessionNumber++
   const { connection } = app.state
   const fresh = initialState()
   for (const key of Object.keys(app.state) as (keyof typeof app.state)[]) if (!(key in fresh)) delete app.state[key]
@@ -98,19 +104,32 @@ export function forgetSession(app: Appx): void {
   clearWaitItems()
 }
 
-/** Loads the user's data step by step and activates the remembered module, else the first one. */
+/**
+ * Loads the user's data and activates the remembered module, else the first one. The reads go
+ * out together, each answer applied in turn; the first failure rejects with its reason and the
+ * answers after it are dropped, as are all of them once another session took this one's place.
+ */
 export async function getUserData(app: Appx): Promise<void> {
   const token = readSessionToken(app)
   const login = token ? tokenUsername(token) : null
   // Another user on this page (after a lost connection, say): nothing of the one before stays.
   if (login !== app.state.username) forgetSession(app)
   if (login !== null) app.state.username = login
-  await app.setUserLocale(app.i18n.locale)
-  await app.getUserName()
-  await app.getUserLogin()
-  await app.getProducersData()
-  await app.getUserDevices()
-  await app.getUserDevicesShared()
+  const session = sessionNumber
+  const live = () => session === sessionNumber
+  const loaded = await runWave(
+    [
+      ...userLocaleSteps(app, app.i18n.locale),
+      userNameStep(app),
+      userLoginStep(app),
+      producersStep(app),
+      userDevicesStep(app),
+      userDevicesSharedStep(app),
+    ],
+    { pace: app.requestPace, live },
+  )
+  // Cut short by a logout or another user's login, which also closed the connection it ran on.
+  if (!loaded) throw SERVER_RESPONSE.COULD_NOT_CONNECT
   const modules = app.state.myDevIdList
   if (modules.length === 0) return
   const remembered = app.store.getItem(STORAGE_KEYS.DEVID)

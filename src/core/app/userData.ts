@@ -7,6 +7,7 @@ import { normalizeDevid } from './devid'
 import { endModuleScope } from './moduleScope'
 import { clearWaitItems } from '../device/pending'
 import { recordsOf } from '../util/records'
+import { runStep, step, type Step } from './waves'
 
 /** The alarm names that lock the alarm reset. */
 export const DANGER_ALARMS = [
@@ -23,11 +24,20 @@ export function checkWaitingConfirmModule(state: StoreState): void {
   }
 }
 
-export async function getUserDevices(app: Pick<Appx, 'state'>): Promise<void> {
-  // A module is known by its DevID: an entry without one names nothing to show or activate.
-  app.state.myDevIdList = recordsOf<ModuleRecord>(await call('s_getMyDevIdList'), (module) => typeof module.devid === 'string')
-  console.log('get-user-devids!', app.state.myDevIdList)
-  checkWaitingConfirmModule(app.state)
+export function userDevicesStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getMyDevIdList'),
+    (answer) => {
+      // A module is known by its DevID: an entry without one names nothing to show or activate.
+      app.state.myDevIdList = recordsOf<ModuleRecord>(answer, (module) => typeof module.devid === 'string')
+      console.log('get-user-devids!', app.state.myDevIdList)
+      checkWaitingConfirmModule(app.state)
+    },
+  )
+}
+
+export function getUserDevices(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(userDevicesStep(app))
 }
 
 /**
@@ -49,24 +59,53 @@ export async function followActiveModule(app: Pick<Appx, 'state' | 'setActiveDev
   Object.assign(app.state, { activeDevice: null, devices: [], globalDataObject: null, task: [], device: { alarms: [], alarmsLocked: false } })
 }
 
-export async function getUserDevicesShared(app: Pick<Appx, 'state'>): Promise<void> {
-  app.state.myShareList = recordsOf<SharingRecord>(await call('s_getMySharings'))
+export function userDevicesSharedStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getMySharings'),
+    (answer) => void (app.state.myShareList = recordsOf<SharingRecord>(answer)),
+  )
 }
 
-export async function getActiveDevice(app: Pick<Appx, 'state'>): Promise<void> {
-  const devid = await call('s_getActiveDevid')
-  app.state.activeDevice = typeof devid === 'string' ? devid : null
-  console.log('getactiveDevice', devid)
+export function getUserDevicesShared(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(userDevicesSharedStep(app))
 }
 
-export async function getProducersData(app: Pick<Appx, 'state'>): Promise<void> {
-  app.state.producers = recordsOf<ProducerRecord>(await call('s_getProducers'))
+export function activeDeviceStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getActiveDevid'),
+    (devid) => {
+      app.state.activeDevice = typeof devid === 'string' ? devid : null
+      console.log('getactiveDevice', devid)
+    },
+  )
+}
+
+export function getActiveDevice(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(activeDeviceStep(app))
+}
+
+export function producersStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getProducers'),
+    (answer) => void (app.state.producers = recordsOf<ProducerRecord>(answer)),
+  )
+}
+
+export function getProducersData(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(producersStep(app))
+}
+
+export function taskQueueStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getTaskQueue'),
+    (answer) => void (app.state.task = recordsOf<TaskRecord>(answer)),
+  )
 }
 
 /** Reads the command queue into `task` and gives it; a refusal is logged and passed on. */
 export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord[]> {
   try {
-    app.state.task = recordsOf<TaskRecord>(await call('s_getTaskQueue'))
+    await runStep(taskQueueStep(app))
     return app.state.task
   } catch (reason) {
     console.error('s_getTaskQueue', reason)
@@ -74,21 +113,38 @@ export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord
   }
 }
 
-/** Reads the alarms: their names, and whether one of them locks the alarm reset. An entry without a name is passed over. */
-export async function getActiveDeviceAlarms(app: Pick<Appx, 'state'>): Promise<void> {
-  const alarms = recordsOf<AlarmRecord>(await call('s_getAlarmListExtended'), (alarm) => typeof alarm.name === 'string' && alarm.name !== '')
-  app.state.device = { alarms: [], alarmsLocked: false }
-  for (const { name } of alarms) {
-    app.state.device.alarms.push(name)
-    if ((DANGER_ALARMS as readonly string[]).includes(name)) app.state.device.alarmsLocked = true
-  }
+/** The alarms: their names, and whether one of them locks the alarm reset. An entry without a name is passed over. */
+export function alarmsStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getAlarmListExtended'),
+    (answer) => {
+      const alarms = recordsOf<AlarmRecord>(answer, (alarm) => typeof alarm.name === 'string' && alarm.name !== '')
+      app.state.device = { alarms: [], alarmsLocked: false }
+      for (const { name } of alarms) {
+        app.state.device.alarms.push(name)
+        if ((DANGER_ALARMS as readonly string[]).includes(name)) app.state.device.alarmsLocked = true
+      }
+    },
+  )
 }
 
-/** Applies the module's own tile titles, unless the module delivered no pool data. */
-export async function getGlobalTitleFromServer(app: Pick<Appx, 'state'>): Promise<void> {
-  const variables = await call('s_getAllModuleVariables')
-  if (app.state.devices === 'error') return
-  applyModuleTitles(variables as Record<string, unknown> | null)
+export function getActiveDeviceAlarms(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(alarmsStep(app))
+}
+
+/** The module's own tile titles, applied unless the module delivered no pool data. */
+export function tileTitlesStep(app: Pick<Appx, 'state'>): Step<unknown> {
+  return step(
+    () => call('s_getAllModuleVariables'),
+    (variables) => {
+      if (app.state.devices === 'error') return
+      applyModuleTitles(variables as Record<string, unknown> | null)
+    },
+  )
+}
+
+export function getGlobalTitleFromServer(app: Pick<Appx, 'state'>): Promise<void> {
+  return runStep(tileTitlesStep(app))
 }
 
 /** Reads a user variable: "favorites" into the store, "$email" into the app object; null changes nothing. */

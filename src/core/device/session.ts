@@ -2,7 +2,11 @@ import type { Appx } from '../app/Appx'
 import { currentLink } from '../link/currentLink'
 import { call } from '../link/rpc'
 import { normalizeDevid } from '../app/devid'
-import { endModuleScope } from '../app/moduleScope'
+import { endModuleScope, onModuleScopeEnd } from '../app/moduleScope'
+import { runWave, step, type Step } from '../app/waves'
+import { activeDeviceStep, alarmsStep, taskQueueStep, tileTitlesStep } from '../app/userData'
+import { clearPermissions, permissionsStep } from '../permissions/permissions'
+import { poolDataStep } from '../pools/poolData'
 import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { readSessionToken } from '../app/sessionToken'
@@ -13,30 +17,48 @@ export const PAUSE_CLOSE_MS = 8000
 /** How long the demonstration tiles are away while another demonstration module is "activated". */
 const DEMO_SWITCH_MS = 500
 
-/** Counts activations, so a step of one that a later activation replaced does nothing more. */
-let activation = 0
-
 /** What activating a module uses of the app object. */
-export type ActivationHost = Pick<
-  Appx,
-  | 'state'
-  | 'store'
-  | 'router'
-  | 'getActiveDevicePermissions'
-  | 'getActiveDevice'
-  | 'getActiveDeviceData'
-  | 'getActiveDeviceAlarms'
-  | 'getGlobalTitleFromServer'
-  | 'readUserVariable'
-  | 'getTaskQueue'
->
+export type ActivationHost = Pick<Appx, 'state' | 'store' | 'router' | 'i18n' | 'favorites' | 'requestPace'>
 
 /** What coming back from the background uses of the app object. */
 export type ResumeHost = Pick<Appx, 'state' | 'store' | 'session' | 'login' | 'getUserData' | 'logout'>
 
+/** The server takes the module as the session's active one: nothing of the module before stays in force. */
+function activationStep(app: ActivationHost, devid: string): Step<unknown> {
+  const { state } = app
+  return step(
+    () => call('s_setActiveDevid', devid),
+    () => {
+      app.store.setItem(STORAGE_KEYS.DEVID, devid)
+      state.activeDevice = devid
+      state.globalDataObject = null
+      state.arrInstalatorSetting = null
+      clearPermissions(state)
+    },
+  )
+}
+
+/**
+ * Everything the dashboard shows of the module the server made active. None of these requests
+ * depends on another's effect, so they go out together; the answers are applied in this order.
+ */
+function moduleDataSteps(app: ActivationHost): Step[] {
+  return [
+    permissionsStep(app.state),
+    activeDeviceStep(app),
+    poolDataStep(app),
+    alarmsStep(app),
+    tileTitlesStep(app),
+    { ...app.favorites.readStep(), onFailure: (reason) => console.error('s_getUserVariable favorites', reason) },
+    taskQueueStep(app),
+  ]
+}
+
 /**
  * Activates a module, loads all its data and opens the dashboard (unless `openHome` is false, for
- * an activation the user did not ask for); a failure is logged and leaves no active module.
+ * an activation the user did not ask for); a failure is logged and leaves no active module. The
+ * activation is work of the module scope: a later activation or a logout ends it, and what it
+ * has not applied yet is dropped.
  */
 export async function setActiveDevice(
   app: ActivationHost,
@@ -52,33 +74,18 @@ export async function setActiveDevice(
     state.activeDevice = id
     return
   }
-  const mine = ++activation
-  const current = () => mine === activation
   endModuleScope()
+  let overtaken = false
+  const release = onModuleScopeEnd(() => (overtaken = true))
+  const waves = { pace: app.requestPace, live: () => !overtaken }
   state.devices = []
   try {
-    await call('s_setActiveDevid', id)
-    if (!current()) return
-    app.store.setItem(STORAGE_KEYS.DEVID, id)
-    state.activeDevice = id
-    state.globalDataObject = null
-    state.arrInstalatorSetting = null
-    app.getActiveDevicePermissions()
-    await app.getActiveDevice()
-    if (!current()) return
-    await app.getActiveDeviceData()
-    if (!current()) return
-    await app.getActiveDeviceAlarms()
-    if (!current()) return
-    await app.getGlobalTitleFromServer()
-    if (!current()) return
-    app.readUserVariable('favorites').catch((reason) => console.error('s_getUserVariable favorites', reason))
-    await app.getTaskQueue()
-    if (!current()) return
+    if (!(await runWave([activationStep(app, id)], waves))) return
+    if (!(await runWave(moduleDataSteps(app), waves))) return
     clearWaitItems()
     if (openHome) await app.router.push({ name: 'home' })
   } catch (reason) {
-    if (!current()) return
+    if (overtaken) return
     console.log('blad', reason)
     state.activeDevice = null
     clearWaitItems()
@@ -86,6 +93,8 @@ export async function setActiveDevice(
     // Nothing of the module shown before stays behind in the footer's badges.
     state.device = { alarms: [], alarmsLocked: false }
     state.task = []
+  } finally {
+    release()
   }
 }
 

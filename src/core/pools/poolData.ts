@@ -5,6 +5,7 @@ import type { StoreState } from '../state/store'
 import { call } from '../link/rpc'
 import { getServicerData, getServicerPassword } from './servicer'
 import { isRecord } from '../util/records'
+import { runStep, step, type Step } from '../app/waves'
 
 /** Where the pool data lives and how a full load is started. */
 export interface PoolHost {
@@ -107,7 +108,14 @@ export function updateGlobalDataObject(host: PoolHost, data: unknown): void {
   getServicerPassword(state)
 }
 
-/** Loads all pool data of the active module and applies it. */
-export async function getActiveDeviceData(host: PoolHost): Promise<void> {
-  updateGlobalDataObject(host, await call('s_getAllPoolData'))
+/** All pool data of the active module, loaded and applied. */
+export function poolDataStep(host: PoolHost): Step<unknown> {
+  return step(
+    () => call('s_getAllPoolData'),
+    (data) => updateGlobalDataObject(host, data),
+  )
+}
+
+export function getActiveDeviceData(host: PoolHost): Promise<void> {
+  return runStep(poolDataStep(host))
 }

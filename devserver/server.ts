@@ -99,6 +99,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 }
 
+/** The environment variable that sets the stand-in's frame delay each way, in milliseconds. */
+export const FRAME_DELAY_VARIABLE = 'THERMOVA_DEVSERVER_FRAME_DELAY_MS'
+
+/** The frame delay the environment asks for (0 when it names none); anything but a number of milliseconds is refused. */
+export function frameDelayFromEnvironment(env: NodeJS.ProcessEnv = process.env): number {
+  const text = env[FRAME_DELAY_VARIABLE]?.trim() ?? ''
+  if (text === '') return 0
+  const delay = Number(text)
+  if (!Number.isFinite(delay) || delay < 0) throw new RangeError(`${FRAME_DELAY_VARIABLE} must be a number of milliseconds (0 or more), not "${text}".`)
+  return delay
+}
+
 /** Starts the local stand-in for the cloud server on 127.0.0.1. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const world = makeWorld(options.fixture ?? defaultWorld)
@@ -110,6 +122,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     moduleConfirmMs: null,
     verifyHoldMs: 0,
     tokenLifetimeMs: 30 * 24 * 3600 * 1000,
+    frameDelayMs: frameDelayFromEnvironment(),
     ...options.settings,
   }
   const controlToken = options.controlToken ?? randomBytes(24).toString('base64url')
@@ -180,8 +193,26 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sockets.handleUpgrade(request, socket, head, (client) => sockets.emit('connection', client, request))
   })
 
+  const framesOnTheWay = new Set<ReturnType<typeof setTimeout>>()
+  /** Runs `arrive` once a frame has crossed the network: after the frame delay, at once without one. */
+  function acrossNetwork(arrive: () => void): void {
+    if (settings.frameDelayMs <= 0) return arrive()
+    // Timers of one length fire in the order they were set, so the frames keep theirs.
+    const timer = setTimeout(() => {
+      framesOnTheWay.delete(timer)
+      arrive()
+    }, settings.frameDelayMs)
+    framesOnTheWay.add(timer)
+  }
+
+  function sendText(socket: WebSocket, text: string): void {
+    acrossNetwork(() => {
+      if (socket.readyState === socket.OPEN) socket.send(text)
+    })
+  }
+
   function send(session: ClientSession, message: Record<string, unknown>): void {
-    if (session.socket.readyState === session.socket.OPEN) session.socket.send(JSON.stringify(message))
+    if (session.socket.readyState === session.socket.OPEN) sendText(session.socket, JSON.stringify(message))
   }
 
   /** An event's arguments as this session may see them: pool changes without what its role may not read. */
@@ -249,10 +280,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     socket.on('close', () => sessions.delete(session))
     // A frame that breaks the protocol (one sent unmasked, say) closes this socket alone.
     socket.on('error', () => socket.terminate())
-    socket.on('message', (data) => {
+    const receive = (text: string) => {
       let parsed: unknown
       try {
-        parsed = JSON.parse(String(data))
+        parsed = JSON.parse(text)
       } catch {
         return
       }
@@ -263,6 +294,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (frames.length > RECENT_FRAMES) frames.splice(0, frames.length - RECENT_FRAMES)
         if (record.wrkfnc === true && (record.type === 1 || record.type === 2)) void handleCall(session, record)
       }
+    }
+    socket.on('message', (data) => {
+      const text = String(data)
+      acrossNetwork(() => receive(text))
     })
     send(session, { wrkfnc: true, type: 10 })
   })
@@ -276,7 +311,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sessions: () => [...sessions],
     pushEvent: (name, args, select = (s) => s.user !== null) => emitTo(name, args, select),
     pushRaw: (text) => {
-      for (const session of sessions) if (session.socket.readyState === session.socket.OPEN) session.socket.send(text)
+      for (const session of sessions) if (session.socket.readyState === session.socket.OPEN) sendText(session.socket, text)
     },
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
     refuseWrites: (pool, reason, times) => void interceptions.set(poolWriteKey(pool), { refuse: reason, times }),
@@ -354,6 +389,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     close: () =>
       new Promise<void>((done) => {
         controller.stop()
+        for (const timer of framesOnTheWay) clearTimeout(timer)
         for (const client of sockets.clients) client.terminate()
         sockets.close()
         http.close(() => done())

@@ -23,11 +23,13 @@ it.each([
   ['a port that is already taken', async () => {
     blocker = createServer()
     await new Promise<void>((done) => blocker!.listen(0, '127.0.0.1', done))
-    return String((blocker.address() as { port: number }).port)
+    return { PORT: String((blocker.address() as { port: number }).port) }
   }, /^Port \d+ is already in use: start on another one with PORT, e\.g\. PORT=\d+ npm start\n$/],
-  ['a PORT that is no port', async () => 'eighty', /^PORT must be a port number \(0 to 65535\), not "eighty"\.\n$/],
-])('%s ends with a one-line hint, no stack trace', async (_, port, hint) => {
-  const { code, stdout, stderr } = await runStart({ PORT: await port() })
+  ['a PORT that is no port', async () => ({ PORT: 'eighty' }), /^PORT must be a port number \(0 to 65535\), not "eighty"\.\n$/],
+  ['a frame delay that is no number of milliseconds', async () => ({ PORT: '0', THERMOVA_DEVSERVER_FRAME_DELAY_MS: '-5' }),
+    /^THERMOVA_DEVSERVER_FRAME_DELAY_MS must be a number of milliseconds \(0 or more\), not "-5"\.\n$/],
+])('%s ends with a one-line hint, no stack trace', async (_, env, hint) => {
+  const { code, stdout, stderr } = await runStart(await env())
   expect(code).toBe(1)
   expect(stderr).toMatch(hint)
   expect(stdout).toBe('')

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from './server'
+import { frameDelayFromEnvironment, startStandIn, type StandIn } from './server'
 import { DEMO_LOGIN } from './fixtures/world'
 
 /** `npm start`: the built app and the stand-in server on one loopback port (PORT, else 8080). */
@@ -6,6 +6,13 @@ const argv = process.argv.slice(2)
 const staticIndex = argv.indexOf('--static')
 const port = Number(process.env.PORT ?? 8080)
 if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`PORT must be a port number (0 to 65535), not "${process.env.PORT}".`)
+
+let frameDelayMs = 0
+try {
+  frameDelayMs = frameDelayFromEnvironment()
+} catch (error) {
+  fail((error as Error).message)
+}
 
 let standIn: StandIn
 try {
@@ -26,6 +33,7 @@ try {
 // The address and the login come last, under whatever the build printed.
 console.log(`Stand-in server WebSocket: ${standIn.wsUrl}`)
 console.log(`Control API token (for tools that drive this run): ${standIn.controlToken}`)
+if (frameDelayMs > 0) console.log(`Every frame is delayed by ${frameDelayMs} ms each way (a round trip of ${2 * frameDelayMs} ms)`)
 console.log('')
 console.log(`Thermova is running at ${standIn.httpUrl}`)
 console.log(`Demonstration login: ${DEMO_LOGIN.login}  password: ${DEMO_LOGIN.password}`)

@@ -58,6 +58,11 @@ export interface StandInSettings {
    * as soon as CONFIRM is pressed, else false when this time is up (0: it answers at once).
    */
   verifyHoldMs: number
+  /**
+   * How long every WebSocket frame takes to cross the network, each way (half a round trip; 0:
+   * at once). Frames keep their order.
+   */
+  frameDelayMs: number
 }
 
 /**

@@ -66,3 +66,40 @@ export function until(condition: () => boolean, timeout = 3000): Promise<void> {
     if (!condition()) throw new Error('not yet')
   }, { timeout, interval: 5 })
 }
+
+/**
+ * Records, in order, each request the app sends and each answer it receives; gives the requests
+ * grouped into waves: those sent one after the other with no answer arriving between them.
+ */
+export function recordRequestWaves(): () => string[][] {
+  const log: (string | null)[] = []
+  class RecordingSocket extends WebSocket {
+    constructor(url: string) {
+      super(url)
+      // Registered before the link's own handler, so an answer is logged before anything it leads to.
+      this.addEventListener('message', (event) => {
+        if (/"type":(12|20)\b/.test(String(event.data))) log.push(null)
+      })
+      const send = this.send.bind(this)
+      this.send = ((data: string) => {
+        const frame = JSON.parse(data) as { type?: number; name?: string }
+        if (frame.type === 2) log.push(frame.name ?? '')
+        send(data)
+      }) as WebSocket['send']
+    }
+  }
+  currentLink.Socket = RecordingSocket as unknown as SocketConstructor
+  return () => {
+    const waves: string[][] = []
+    let answered = true
+    for (const entry of log) {
+      if (entry === null) answered = true
+      else {
+        if (answered) waves.push([])
+        waves.at(-1)!.push(entry)
+        answered = false
+      }
+    }
+    return waves
+  }
+}

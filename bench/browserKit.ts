@@ -166,4 +166,19 @@ export function covered(spans: readonly (readonly [number, number])[], from: num
   return total
 }
 
+/**
+ * How many round trips one after the other the requests of the spans took: the longest chain of
+ * requests each sent only after the answer to the one before it had arrived.
+ */
+export function sequentialRoundTrips(spans: readonly (readonly [number, number])[]): number {
+  const bySending = [...spans].sort((x, y) => x[0] - y[0])
+  const depth: number[] = []
+  for (const [i, [sent]] of bySending.entries()) {
+    let before = 0
+    for (let j = 0; j < i; j++) if (bySending[j]![1] < sent) before = Math.max(before, depth[j]!)
+    depth.push(before + 1)
+  }
+  return Math.max(0, ...depth)
+}
+
 export { DEVIDS }

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib'
 import { DEMO_LOGIN } from '../devserver/fixtures/world'
-import { browserBench, covered, freshPage, NEXT_FRAME } from './browserKit'
-import { figure, median, ms, percentile } from './figures'
+import { browserBench, covered, freshPage, NEXT_FRAME, sequentialRoundTrips } from './browserKit'
+import { figure, median, ms, note, percentile } from './figures'
 
 /**
  * The road to the first tiles: what the login screen's first load transfers, and a login from
@@ -78,35 +78,75 @@ window.__login = new Promise((resolve) => {
 void 0
 `
 
-async function loginToTiles(): Promise<void> {
-  const totals: number[] = []
-  const transitions: number[] = []
-  const waiting: number[] = []
-  const client: number[] = []
-  for (let run = 0; run < LOGINS; run++) {
-    const page = await freshPage('/login')
-    await page.getByTestId('login-username').locator('input').fill(DEMO_LOGIN.login)
-    await page.getByTestId('login-password').locator('input').fill(DEMO_LOGIN.password)
-    await page.evaluate(NEXT_FRAME)
-    await page.evaluate(WATCH_LOGIN)
-    await page.getByTestId('login-submit').click()
-    const t = (await page.evaluate(() => (window as unknown as { __login: Promise<unknown> }).__login)) as LoginTimes
-    await page.close()
-    const total = t.visible - t.clicked
-    const transition: [number, number][] =
-      t.transitionStart !== null && t.transitionEnd !== null ? [[t.transitionStart, Math.min(t.transitionEnd, t.visible)]] : []
-    totals.push(total)
-    transitions.push(covered(transition, t.clicked, t.visible))
-    waiting.push(covered(t.spans, t.clicked, t.visible))
-    client.push(total - covered([...t.spans, ...transition], t.clicked, t.visible))
+interface LoginFigures {
+  totals: number[]
+  transitions: number[]
+  waiting: number[]
+  client: number[]
+  roundTrips: number[]
+}
+
+/**
+ * Logs in `LOGINS` times through the login screen, each frame delayed by half the round trip each
+ * way; `pace` other than the app's own sends each request only after the answer before it.
+ */
+async function measureLogins(roundTripMs: number, pace?: 'oneByOne'): Promise<LoginFigures> {
+  const { standIn } = await browserBench()
+  standIn.control.settings.frameDelayMs = roundTripMs / 2
+  const figures: LoginFigures = { totals: [], transitions: [], waiting: [], client: [], roundTrips: [] }
+  try {
+    for (let run = 0; run < LOGINS; run++) {
+      const page = await freshPage('/login')
+      await page.getByTestId('login-username').locator('input').fill(DEMO_LOGIN.login)
+      await page.getByTestId('login-password').locator('input').fill(DEMO_LOGIN.password)
+      if (pace) await page.evaluate((pace) => (document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.requestPace = pace), pace)
+      await page.evaluate(NEXT_FRAME)
+      await page.evaluate(WATCH_LOGIN)
+      await page.getByTestId('login-submit').click()
+      const t = (await page.evaluate(() => (window as unknown as { __login: Promise<unknown> }).__login)) as LoginTimes
+      await page.close()
+      const total = t.visible - t.clicked
+      const transition: [number, number][] =
+        t.transitionStart !== null && t.transitionEnd !== null ? [[t.transitionStart, Math.min(t.transitionEnd, t.visible)]] : []
+      figures.totals.push(total)
+      figures.transitions.push(covered(transition, t.clicked, t.visible))
+      figures.waiting.push(covered(t.spans, t.clicked, t.visible))
+      figures.client.push(total - covered([...t.spans, ...transition], t.clicked, t.visible))
+      figures.roundTrips.push(sequentialRoundTrips(t.spans.filter(([sent, answered]) => sent >= t.clicked && answered <= t.visible)))
+    }
+  } finally {
+    standIn.control.settings.frameDelayMs = 0
   }
+  return figures
+}
+
+const spread = (values: number[]) => `p95 ${ms(percentile(values, 95))} over ${LOGINS} logins at 1× CPU`
+
+async function loginToTiles(): Promise<void> {
+  const local = await measureLogins(0)
   figure(
     'P4 login click → tiles fully visible, median',
-    median(totals),
+    median(local.totals),
     'ms',
     { atMost: 300 },
-    `p95 ${ms(percentile(totals, 95))} over ${LOGINS} logins at 1× CPU; screen transition ${ms(median(transitions))}, ` +
-      `waiting for the stand-in's answers ${ms(median(waiting))}, the client's own work ${ms(median(client))} (medians)`,
+    `${spread(local.totals)}; screen transition ${ms(median(local.transitions))}, ` +
+      `waiting for the stand-in's answers ${ms(median(local.waiting))}, the client's own work ${ms(median(local.client))} (medians)`,
+  )
+  const at50 = await measureLogins(50)
+  note(`at a 50 ms round trip: median ${ms(median(at50.totals))}, ${spread(at50.totals)}`)
+  const at100 = await measureLogins(100)
+  figure(
+    'login click → tiles fully visible at a 100 ms round trip, median',
+    median(at100.totals),
+    'ms',
+    { atMost: 1000 },
+    `${spread(at100.totals)}; waiting for the answers ${ms(median(at100.waiting))}`,
+  )
+  figure('round trips one after the other from the login click to the tiles', Math.max(...at100.roundTrips), '', { atMost: 5 })
+  const oneByOne = await measureLogins(100, 'oneByOne')
+  note(
+    `each request only after the answer before it, for comparison: median ${ms(median(oneByOne.totals))} at a 100 ms round trip, ` +
+      `${Math.max(...oneByOne.roundTrips)} round trips one after the other`,
   )
 }
 

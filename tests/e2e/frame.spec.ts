@@ -44,7 +44,10 @@ test.describe('link state and keep-alive', () => {
     const logInAtThisInstant = async () => {
       await typeLogin(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
       const now = await page.evaluate(() => Date.now())
-      await page.getByTestId('login-submit').click()
+      // Enter, not a click: hovering the button opens its tooltip, and while an overlay is open
+      // the control kit holds every navigation for a timer of no delay. A timer set while the
+      // standing clock runs another is due a millisecond later, which this clock never reaches.
+      await page.getByTestId('login-password').locator('input').press('Enter')
       await reached(/#\/$/)
       expect(await page.evaluate(() => Date.now())).toBe(now)
     }

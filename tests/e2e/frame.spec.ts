@@ -213,8 +213,10 @@ test.describe('drawer', () => {
     await expect(status).not.toHaveClass(/v-list-item--link/)
     const navigations = await recordNavigations(page)
     await status.click()
-    // A navigation reaches the router's guards before the page takes the next tap: once the next
-    // entry's route is open, one of the status entry would have been seen first.
+    // A navigation reaches the router's guards within the tap's own turn, before the page runs
+    // the test's next script.
+    expect(await navigations()).toEqual([])
+    // The record does see a navigation: the next entry's.
     await drawer.locator('[data-nav="alarms"]').click()
     await expect(page).toHaveURL(/#\/home\/setting\/alarms$/)
     expect(await navigations()).toEqual(['/home/setting/alarms'])

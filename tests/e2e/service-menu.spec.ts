@@ -106,7 +106,9 @@ test.describe('the service menu', () => {
   })
 
   test.describe('refused', () => {
-    test.use({ allowedConsoleErrors: [/^error on save 501$/] })
+    // The controller keeps the taken write queued: its confirmation notice would otherwise replace
+    // the failure notice whenever it lands before the test has read that.
+    test.use({ allowedConsoleErrors: [/^error on save 501$/], standInOptions: { settings: { controllerDelayMs: 600_000 } } })
     test('a refused write stays queued with the failure notice; "sent" only for what was taken', async ({ page, openApp, standIn }) => {
       await openServiceMenu(page, openApp)
       await input(serviceRow(page, 'P6.1')).fill('50')

@@ -34,3 +34,8 @@ export function wordBitAlarms(): Record<WordBitAlarm, string> {
   })
   return texts as Record<WordBitAlarm, string>
 }
+
+/** The same alarms in the character order of their names (`ERROR_1_B1`, `ERROR_1_B10`, …, `ERROR_1_B2`, …). */
+export function wordBitAlarmsByName(): Record<WordBitAlarm, string> {
+  return Object.fromEntries(Object.entries(wordBitAlarms()).sort(([a], [b]) => (a < b ? -1 : 1))) as Record<WordBitAlarm, string>
+}

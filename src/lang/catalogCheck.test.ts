@@ -8,9 +8,12 @@ import {
   endings,
   exactTexts,
   formatDifferences,
+  initialCaseAsIn,
+  keysInCharacterOrder,
   memberLeaves,
   ownKeyTexts,
   ownWording,
+  pairedQuotes,
   rootKeyForms,
   rootKeys,
   startingWithBlankExactly,
@@ -264,6 +267,7 @@ describe('checks of a catalog in a Latin script', () => {
     code: 'ERR_1',
     server: 'serwer',
     modes: ['', 'Tryb'],
+    group: { a: 'Alfa', b: { c: 'wyłączony', d: 'Delta' } },
   }
   const czechLike: CatalogTree = {
     label: 'Výkon: ',
@@ -272,6 +276,7 @@ describe('checks of a catalog in a Latin script', () => {
     code: 'code',
     server: 'server',
     modes: ['', 'Režim'],
+    group: { a: 'Alfa „A“', b: { c: 'vypnuto', d: 'delta' } },
   }
   const planted = (change: Record<string, unknown>) => ({ ...czechLike, ...change }) as CatalogTree
   const checks: Record<string, LanguageCheck> = {
@@ -279,6 +284,10 @@ describe('checks of a catalog in a Latin script', () => {
     ownKeyTexts: ownKeyTexts(['code', 'server'], source),
     ownWording: ownWording({ pl: source }, ['unit']),
     withoutCharacters: withoutCharacters(/[ąćęłńśźż]/i, 'Polish letter', []),
+    keysInCharacterOrder: keysInCharacterOrder('group'),
+    nestedKeys: rootKeys(['c', 'd'], 'group.b'),
+    initialCaseAsIn: initialCaseAsIn(source, ['code', 'group.b.d']),
+    pairedQuotes: pairedQuotes('„', '“', 1),
   }
 
   it.each(Object.entries(checks))('%s passes a fitting catalog', (_name, check) => {
@@ -294,6 +303,16 @@ describe('checks of a catalog in a Latin script', () => {
     ['a text left as in the source', 'ownWording', planted({ note: 'Tekst' }), 'note: reads as in pl'],
     ['an exception that no text needs', 'ownWording', planted({ unit: 'W' }), 'unit: wording exception that no text'],
     ['a Polish letter', 'withoutCharacters', planted({ note: 'Moc wyjścia' }), 'note: holds the Polish letter ś'],
+    ['keys out of character order', 'keysInCharacterOrder', planted({ group: { b: { c: 'x', d: 'y' }, a: 'Alfa' } }), 'group: key 0 is b where a belongs'],
+    ['nested keys out of order', 'keysInCharacterOrder', planted({ group: { a: 'Alfa', b: { d: 'y', c: 'x' } } }), 'group.b: key 0 is d where c belongs'],
+    ['a nested member with a key too few', 'nestedKeys', planted({ group: { a: 'Alfa', b: { c: 'x' } } }), 'group.b: 1 keys where 2 belong'],
+    ['a capital where the source has a small letter', 'initialCaseAsIn', planted({ group: { a: 'Alfa', b: { c: 'Vypnuto', d: 'delta' } } }), 'group.b.c: begins with a capital where the reference does not'],
+    ['a small letter where the source has a capital', 'initialCaseAsIn', planted({ note: 'text' }), 'note: begins with a small letter'],
+    ['a listed initial that agrees after all', 'initialCaseAsIn', planted({ group: { a: 'Alfa', b: { c: 'vypnuto', d: 'Delta' } } }), 'group.b.d: begins as the reference does, though it is listed'],
+    ['an unclosed quotation', 'pairedQuotes', planted({ note: 'Text „ten' }), 'note: leaves „ unclosed'],
+    ['a closing mark first', 'pairedQuotes', planted({ note: 'Text “ten„' }), 'note: holds “ where „ belongs'],
+    ['a nested opening mark', 'pairedQuotes', planted({ note: '„a „b“ c“' }), 'note: holds „ where “ belongs'],
+    ['a pair too many', 'pairedQuotes', planted({ note: '„Text“' }), '(root): 2 pairs of „ “ where 1 belong'],
   ])('reports %s', (_fault, name, tree, problem) => {
     expect(run(checks[name], tree)).toContain(problem)
   })

@@ -241,12 +241,17 @@ function unusedRules(rules: readonly GapRule[], paths: readonly string[], what: 
     .map((rule) => ({ path: String(rule), problem: `${what} that matches no text` }))
 }
 
-/** The root keys, or the keys of one root member, exactly these and in this order. */
+/** The node at a dotted path of records, if there is one. */
+function nodeAt(tree: CatalogTree, path: string): CatalogNode | undefined {
+  return path === '' ? tree : holds(tree, path) ? path.split('.').reduce<CatalogNode>((node, key) => (node as CatalogTree)[key], tree) : undefined
+}
+
+/** The root keys, or the keys of one member (a dotted path reaches a nested one), exactly these and in this order. */
 export function rootKeys(expected: readonly string[], member?: string): LanguageCheck {
   const path = member ?? ''
   const what = member === undefined ? 'root key' : 'key'
   return (catalog) => {
-    const node = member === undefined ? catalog : catalog[member]
+    const node = nodeAt(catalog, path)
     const keys = typeof node === 'object' ? Object.keys(node) : []
     const differences: Difference[] = []
     if (keys.length !== expected.length) {
@@ -258,6 +263,19 @@ export function rootKeys(expected: readonly string[], member?: string): Language
     }
     return differences
   }
+}
+
+/** Every record of a member, the member itself included, holds its keys in character order. */
+export function keysInCharacterOrder(member: string): LanguageCheck {
+  const unordered = (node: CatalogNode | undefined, path: string): Difference[] => {
+    if (typeof node !== 'object' || Array.isArray(node)) return []
+    const keys = Object.keys(node)
+    const sorted = [...keys].sort()
+    const at = keys.findIndex((key, i) => key !== sorted[i])
+    const here: Difference[] = at < 0 ? [] : [{ path, problem: `key ${at} is ${keys[at]} where ${sorted[at]} belongs in character order` }]
+    return [...here, ...keys.flatMap((key) => unordered((node as CatalogTree)[key], join(path, key)))]
+  }
+  return (catalog) => (catalog[member] === undefined ? [{ path: member, problem: 'missing' }] : unordered(catalog[member], member))
 }
 
 /** How many of a group of root keys hold a text, a list and a record, and how many leaves they hold together. */
@@ -435,5 +453,50 @@ export function ownWording(others: Readonly<Record<string, CatalogTree>>, except
       .filter((rule) => !needed.has(rule))
       .map((rule) => ({ path: String(rule), problem: 'wording exception that no text reading as another catalog needs' }))
     return [...differences, ...stale]
+  }
+}
+
+/**
+ * Each text begins with a capital letter where the reference's text at its path does, and with a
+ * small one where that does, but for the listed paths, whose initials differ on purpose. Texts
+ * that begin with anything but a letter, in either catalog, have no initial to compare.
+ */
+export function initialCaseAsIn(reference: CatalogTree, differing: readonly GapRule[]): LanguageCheck {
+  const theirs = new Map(textsOf(reference))
+  const initial = (text: string | undefined) => (text !== undefined && LETTER.test(text.charAt(0)) ? text.charAt(0) : undefined)
+  const isSmall = (letter: string) => letter !== letter.toUpperCase()
+  return (catalog) => {
+    const compared = [...textsOf(catalog)].flatMap(([path, text]) => {
+      const own = initial(text)
+      const their = initial(theirs.get(path))
+      return own === undefined || their === undefined ? [] : [{ path, agrees: isSmall(own) === isSmall(their), own }]
+    })
+    const differences = compared.flatMap(({ path, agrees, own }): Difference[] => {
+      const listed = differing.some((rule) => matches(rule, path))
+      if (listed) return agrees ? [{ path, problem: 'begins as the reference does, though it is listed as differing' }] : []
+      return agrees ? [] : [{ path, problem: `begins with ${isSmall(own) ? 'a small letter' : 'a capital'} where the reference does not` }]
+    })
+    return [...differences, ...unusedRules(differing, compared.map(({ path }) => path), 'initial case rule')]
+  }
+}
+
+/**
+ * Quotation marks come in pairs, an opening mark closed before the next one opens, and the
+ * catalog holds exactly `pairs` of them.
+ */
+export function pairedQuotes(open: string, close: string, pairs: number): LanguageCheck {
+  return (catalog) => {
+    let found = 0
+    const differences = [...textsOf(catalog)].flatMap(([path, text]): Difference[] => {
+      let inside = false
+      for (const char of text) {
+        if (char !== open && char !== close) continue
+        if ((char === open) === inside) return [{ path, problem: `holds ${char} where ${inside ? close : open} belongs` }]
+        inside = !inside
+        if (!inside) found++
+      }
+      return inside ? [{ path, problem: `leaves ${open} unclosed` }] : []
+    })
+    return found === pairs ? differences : [...differences, { path: '', problem: `${found} pairs of ${open} ${close} where ${pairs} belong` }]
   }
 }

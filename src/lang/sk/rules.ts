@@ -4,7 +4,6 @@ import {
   ownKeyTexts,
   ownWording,
   rootKeyForms,
-  rootKeys,
   startingWithBlankExactly,
   withoutCharacters,
   type Ending,
@@ -12,7 +11,14 @@ import {
 import { NO_BLANKS, TRAILING_BLANK, type Edges, type LanguageRules } from '../catalogRules'
 import en from '../en'
 import pl from '../pl'
-import { TRANSLATED_FLAT_KEYS as flatKeys, TRANSLATED_GAPS, TRANSLATED_LAYOUT, TRANSLATED_LEAF_COUNT } from '../translatedLayout'
+import {
+  BURNER_POOL_FIRST,
+  FLAT_KEY_FORMS,
+  TRANSLATED_FLAT_KEYS as flatKeys,
+  TRANSLATED_GAPS,
+  TRANSLATED_LAYOUT,
+  TRANSLATED_LEAF_COUNT,
+} from '../translatedLayout'
 
 const withPolishLetter = (key: string) => /[ąćęłóśźż]/.test(key)
 
@@ -77,8 +83,8 @@ const rules: LanguageRules = {
   textCodes: [/^permissionListSet\.\d\.index$/, /^trybzaworlist\.\d\.index$/],
   checks: [
     ...TRANSLATED_LAYOUT,
-    rootKeys(['P10', 'P6'], 'pools'),
-    rootKeyForms('flat keys', flatKeys, { texts: 517, lists: 22, records: 4, leaves: 711 }),
+    BURNER_POOL_FIRST,
+    FLAT_KEY_FORMS,
     rootKeyForms('flat keys of plain letters', flatKeys.filter((key) => !withPolishLetter(key)), {
       texts: 426,
       lists: 22,

@@ -1,0 +1,10 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'Ryšys su serveriu nutrūko. Prisijunkite iš naujo, kad matytumėte dabartinę būseną.',
+  storageNotRemembered: 'Ši naršyklė neleidžia programai išsaugoti duomenų: uždarius puslapį nieko nebus įsiminta.',
+  menuToggle: 'Meniu',
+  showPassword: 'Rodyti slaptažodį',
+  hidePassword: 'Slėpti slaptažodį',
+}

@@ -78,7 +78,7 @@ export const BALTIC_KEPT_TEXTS: readonly GapRule[] = [
   'Zawór3',
   'LOGIN.DEMO',
   'LOGIN.DEVID',
-  /^units\.(?:2|3|5|29|31|41|46|69)$/,
+  /^units\.(?:2|3|5|29|31|41|46|69|82)$/,
   /^units\.8\.options\.(?!(?:10|20)$)\d+$/,
   /^units\.24\.options\.[01]$/,
   /^units\.72\.options\.[01]$/,

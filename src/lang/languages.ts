@@ -58,7 +58,14 @@ export const LANGUAGES = [
     controls: cs,
     catalog: { load: () => defaultOf(import('./cs')), rules: () => defaultOf(import('./cs/rules')) },
   },
-  { code: 'lt', flag: 'lt', picture: new URL('../assets/flags/lt.svg', import.meta.url).href, name: 'Lietuvių', controls: lt },
+  {
+    code: 'lt',
+    flag: 'lt',
+    picture: new URL('../assets/flags/lt.svg', import.meta.url).href,
+    name: 'Lietuvių',
+    controls: lt,
+    catalog: { load: () => defaultOf(import('./lt')), rules: () => defaultOf(import('./lt/rules')) },
+  },
   { code: 'lv', flag: 'lv', picture: new URL('../assets/flags/lv.svg', import.meta.url).href, name: 'Latviešu', controls: lv },
   {
     code: 'ru',

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
+import lt from './lt'
 import pl from './pl'
 import sk from './sk'
 import RulesAgreement from './RulesAgreement.vue'
@@ -31,9 +32,10 @@ describe('RulesAgreement', () => {
   it.each([
     ['en', 'I have read and accept the regulations.', 'the regulations'],
     ['cs', 'Přečetl jsem a přijímám předpisy.', 'předpisy'],
+    ['lt', 'Aš perskaičiau ir sutinku su taisyklėmis.', 'taisyklėmis'],
     ['sk', 'Prečítal som si a prijímam predpisy.', 'predpisy'],
   ])('follows the current language: %s', async (code, sentence, word) => {
-    const translator = new Translator({ pl, en, cs, sk })
+    const translator = new Translator({ pl, en, cs, lt, sk })
     const wrapper = mountAgreement({ url: TERMS, urlStyle: STYLE }, translator)
     await translator.setLanguage(code)
     await wrapper.vm.$nextTick()

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
+import lt from './lt'
 import pl from './pl'
 import sk from './sk'
 
 /** A translator holding the real catalogs, in the given language. */
-async function translatorIn(code: 'pl' | 'en' | 'cs' | 'sk'): Promise<Translator> {
-  const translator = new Translator({ pl, en, cs, sk })
+async function translatorIn(code: 'pl' | 'en' | 'cs' | 'lt' | 'sk'): Promise<Translator> {
+  const translator = new Translator({ pl, en, cs, lt, sk })
   await translator.setLanguage(code)
   return translator
 }
@@ -17,6 +18,7 @@ describe('lookups the screens rely on', () => {
     ['pl', 'Poniedziałek-Piątek', 'Poniedziałek', 'Niedziela'],
     ['en', 'Monday Friday', 'Monday', 'Sunday'],
     ['cs', 'Pondělí–pátek', 'Pondělí', 'Neděle'],
+    ['lt', 'Pirmadienis penktadienis', 'Pirmadienis', 'Sekmadienis'],
     ['sk', 'Pondelok – piatok', 'Pondelok', 'Nedeľa'],
   ] as const)('%s: list elements by dotted index and by brackets', async (code, weekdays, monday, sunday) => {
     const { t } = await translatorIn(code)
@@ -31,6 +33,7 @@ describe('lookups the screens rely on', () => {
     ['pl', '21°C', 'Lato', 'Korekta 0%', 'Ochrona powrotu'],
     ['en', '21°C', 'Summer', '0% correction', 'Return protection'],
     ['cs', '21°C', 'Léto', 'Korekce 0%', 'Ochrana zpátečky'],
+    ['lt', '21° C', 'Vasara', '0% korekcija', 'Grąžinimo apsauga'],
     ['sk', '21°C', 'Leto', 'Oprava 0%', 'Ochrana spiatočky'],
   ] as const)('%s: option units give labels, suffix units a suffix', async (code, celsius, summer, correction, returnProtection) => {
     const { t, te } = await translatorIn(code)
@@ -69,6 +72,7 @@ describe('lookups the screens rely on', () => {
     ['pl', 'Przeczytałem i akceptuję ', 'regulamin'],
     ['en', 'I have read and accept ', 'the regulations'],
     ['cs', 'Přečetl jsem a přijímám ', 'předpisy'],
+    ['lt', 'Aš perskaičiau ir sutinku su ', 'taisyklėmis'],
     ['sk', 'Prečítal som si a prijímam ', 'predpisy'],
   ] as const)('%s: the agreement sentence takes both placeholders', async (code, lead, word) => {
     const { t } = await translatorIn(code)

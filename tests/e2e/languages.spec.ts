@@ -10,6 +10,7 @@ import { Translator, type CatalogNode, type CatalogTree } from '../../src/core/i
 import { KIND } from '../../src/core/tiles/kinds'
 import cs from '../../src/lang/cs'
 import en from '../../src/lang/en'
+import lt from '../../src/lang/lt'
 import pl from '../../src/lang/pl'
 import ru from '../../src/lang/ru'
 import sk from '../../src/lang/sk'
@@ -63,12 +64,19 @@ function shownTexts(page: Page, selector: string): Promise<string[]> {
   })
 }
 
-/** The translated catalogs beside Polish and English, with their flags as the login screen offers them. */
-const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: CatalogTree }[] = [
-  { code: 'cs', flag: 'cz', name: 'Čeština', catalog: cs },
-  { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru },
-  { code: 'sk', flag: 'sk', name: 'Slovenčina', catalog: sk },
+/**
+ * The translated catalogs beside Polish and English, with their flags as the login screen offers
+ * them; `statusesLacked`: the catalog has no texts for the sensors-and-inputs tile.
+ */
+const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: CatalogTree; statusesLacked: boolean }[] = [
+  { code: 'cs', flag: 'cz', name: 'Čeština', catalog: cs, statusesLacked: false },
+  { code: 'lt', flag: 'lt', name: 'Lietuvių', catalog: lt, statusesLacked: true },
+  { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru, statusesLacked: false },
+  { code: 'sk', flag: 'sk', name: 'Slovenčina', catalog: sk, statusesLacked: false },
 ]
+
+/** The status inputs of pool 5 the full boiler reports, in the order the sensors-and-inputs tile lists them. */
+const STATUS_INPUTS = ['s72', 's73', 's74', 's75', 's76', 's77']
 
 for (const language of LANGUAGES) {
   test.describe(`${language.name}`, () => {
@@ -114,6 +122,13 @@ for (const language of LANGUAGES) {
       ] as const) {
         await expect(tile(page, kind).getByTestId('tile-caption')).toHaveText(t(key))
       }
+      // The sensors-and-inputs tile is built with its title and input names, which a catalog may lack: the translator's rule answers them.
+      expect(i18n.te('statuses.tile')).toBe(!language.statusesLacked)
+      expect(i18n.te('statuses.P5.s72')).toBe(!language.statusesLacked)
+      await expect(tile(page, KIND.STATUS).getByTestId('status-entry')).toHaveText(
+        STATUS_INPUTS.map((input) => t(`statuses.P5.${input}`)),
+      )
+      await tile(page, KIND.STATUS).screenshot({ path: shotPath(`${language.code}-status-tile`), animations: 'disabled' })
       await expect(tile(page, KIND.BOILER).getByTestId('boiler-status')).toHaveText(t('praca'))
       await expect(tile(page, KIND.BURNER).getByTestId('burner-temp')).toHaveText(startingWith(t('kociol_text.3')))
       await expect(tile(page, KIND.BURNER).getByTestId('burner-power')).toHaveText(startingWith(t('kociol_text.6')))

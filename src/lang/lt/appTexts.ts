@@ -7,4 +7,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   menuToggle: 'Meniu',
   showPassword: 'Rodyti slaptažodį',
   hidePassword: 'Slėpti slaptažodį',
+  pinRefused: 'Serveris atmetė įvestą slaptažodį.',
+  commandRefused: 'Komanda atmesta.',
+  remarkNotSent: 'Pastabos išsiųsti nepavyko. Bandykite dar kartą.',
 }

@@ -1,21 +1,9 @@
 import type { units as plUnits } from '../pl/units'
 import type { Shape } from '../shape'
-import { boilerModels, brandedPowerModes, burnerModels, fanModels } from '../unitLabels'
+import { boilerModels, brandedPowerModes, burnerModels, fanModels, numbered } from '../unitLabels'
 
-/** Lithuanian for the fuel a fuel number names: "Kuras" for most, "Degalai" for some, as the controller's table has it. */
-const numberedFuels = {
-  '5': 'Kuras 5',
-  '6': 'Kuras 6',
-  '7': 'Kuras 7',
-  '8': 'Kuras 8',
-  '9': 'Degalai 9',
-  '10': 'Degalai 10',
-  '11': 'Kuras 11',
-  '12': 'Degalai 12',
-  '13': 'Degalai 13',
-  '14': 'Kuras 14',
-  '15': 'Kuras 15',
-} as const
+/** The numbered fuels: Lithuanian has two words for fuel, and the table uses both. */
+const numberedFuels = { ...numbered('Kuras', [5, 6, 7, 8, 11, 14, 15]), ...numbered('Degalai', [9, 10, 12, 13]) }
 
 /**
  * Lithuanian unit table: suffixes, option labels and scale notes by unit code. The degree sign

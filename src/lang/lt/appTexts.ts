@@ -10,4 +10,8 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'Serveris atmetė įvestą slaptažodį.',
   commandRefused: 'Komanda atmesta.',
   remarkNotSent: 'Pastabos išsiųsti nepavyko. Bandykite dar kartą.',
+  fuelLevel: 'Kuro lygis',
+  remove: 'Pašalinti',
+  previousPage: 'Ankstesnis puslapis',
+  nextPage: 'Kitas puslapis',
 }

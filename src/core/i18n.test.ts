@@ -67,27 +67,78 @@ describe('fallback and presence', () => {
     expect(translator.te('units.1.options')).toBe(false)
     expect(make('pl').te('units.6.options')).toBe(true)
   })
+})
 
-  it('starts a language outside the nine in Polish', async () => {
-    expect(make('de').locale).toBe('pl')
-    const translator = make('en')
-    await translator.setLanguage('xx')
+describe('a language no catalog is held under', () => {
+  it.each(['EN', 'de', 'lt', 'ro-RO', ' e'])('%s stays the current language and speaks English, then Polish', async (code) => {
+    for (const translator of [make(code), make('cs')]) {
+      await translator.setLanguage(code)
+      expect(translator.locale).toBe(code)
+      expect(translator.t('zapisz')).toBe('Save')
+      expect(translator.t('tylkopl')).toBe('Tylko po polsku')
+      expect(translator.t('nieznany.klucz')).toBe('nieznany.klucz')
+      // Option labels show as the texts do, from the catalog that answers.
+      expect(translator.te('errors.ALARM')).toBe(true)
+      expect(translator.te('units.6.options')).toBe(false)
+    }
+  })
+
+  it('waits for the English catalog before it changes, so the first screen is not drawn in keys', async () => {
+    let releaseEnglish!: () => void
+    const englishArrives = new Promise<void>((done) => (releaseEnglish = done))
+    const translator = new Translator({ pl }, { en: async () => (await englishArrives, en) }, 'pl')
+    const switching = translator.setLanguage('de')
+    await Promise.resolve()
     expect(translator.locale).toBe('pl')
+    releaseEnglish()
+    await switching
+    expect([translator.locale, translator.t('zapisz')]).toEqual(['de', 'Save'])
   })
 })
 
+describe('another code of a language', () => {
+  const aliased = (start: string) => new Translator({ pl, en }, { cs: async () => cs }, start, { cz: 'cs' })
+
+  it('starts the translator in the language it names', async () => {
+    const translator = aliased('cz')
+    expect(translator.locale).toBe('cs')
+    await translator.setLanguage(translator.locale)
+    expect(translator.t('zapisz')).toBe('Uložit')
+  })
+
+  it('is taken by setLanguage as the language it names', async () => {
+    const translator = aliased('pl')
+    await translator.setLanguage('cz')
+    expect([translator.locale, translator.t('zapisz')]).toEqual(['cs', 'Uložit'])
+  })
+
+  it.each(['CZ', 'cz-CZ'])('only as written: %s is no code of it', (code) => expect(aliased(code).locale).toBe(code))
+})
+
 describe('language()', () => {
-  const store = (value: string | null) => ({ getItem: () => value })
+  const store = (value: string | null) => ({ getItem: (key: string) => (key === 'language' ? value : null) })
   it.each([
-    [null, 'ro-RO', 'ro'],
-    ['en', 'cs-CZ', 'en'],
-    ['', 'cs-CZ', 'cs'],
-    [null, '', 'pl'],
-    ['ukr', 'pl-PL', 'uk'],
-    ['r', 'pl-PL', 'r'],
-    [null, 'DE-de', 'DE'],
-  ])('stored %s, system %s gives %s', (stored, system, code) => {
-    expect(language(store(stored), system)).toBe(code)
+    ['nothing stored, a Romanian tag', null, 'ro-RO', 'ro'],
+    ['stored English, whatever the system', 'en', 'ro-RO', 'en'],
+    ['stored empty: the system decides', '', 'cs-CZ', 'cs'],
+    ['nothing stored, no tag', null, undefined, 'pl'],
+    ['nothing stored, an empty tag', null, '', 'pl'],
+    ['stored empty, no tag', '', undefined, 'pl'],
+    ['a longer stored text', 'ukr', 'pl-PL', 'uk'],
+    ['a stored server code', 'ro-RO', 'pl-PL', 'ro'],
+    ['a one-character stored text', 'r', 'pl-PL', 'r'],
+    ['a capitalised tag', null, 'DE-de', 'DE'],
+    ['a capitalised stored text', 'EN', 'pl-PL', 'EN'],
+    ['a stored blank is not trimmed', ' en', 'pl-PL', ' e'],
+    ['another code of Ukrainian', 'ua', 'pl-PL', 'ua'],
+    ['a bare language tag', null, 'sk', 'sk'],
+  ])('%s: stored %j, system %j gives %j', (_, stored, system, code) => {
+    expect(language(store(stored), () => system)).toBe(code)
+  })
+
+  it('reads the system tag of the browser when none is given', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('sk-SK')
+    expect(language(store(null))).toBe('sk')
   })
 })
 

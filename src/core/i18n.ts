@@ -9,13 +9,18 @@ export interface CatalogTree {
 /** What a lookup can give: a text, or the list or record at an inner path. */
 export type LookupResult = CatalogNode
 
-/** The language in which the translator starts: the stored choice, else the system's, else Polish. */
+/**
+ * The language in which the translator starts: the first two characters of the stored choice,
+ * else of the system's language tag, else of "pl-PL". Taken as they stand (no trimming, no change
+ * of case): a code no catalog is held under speaks through the translator's fallbacks.
+ */
 export function language(
   storage: Pick<Storage, 'getItem'> = storages.persistent,
-  systemTag: string | undefined = globalThis.navigator?.language,
+  systemTag: () => string | undefined = () => globalThis.navigator?.language,
 ): string {
-  const stored = storage?.getItem('language')
-  const text = stored ? stored : systemTag ? systemTag : 'pl-PL'
+  const stored = storage.getItem('language')
+  const tag = systemTag()
+  const text = stored ? stored : tag ? tag : 'pl-PL'
   return text.slice(0, 2)
 }
 
@@ -61,13 +66,18 @@ export class Translator {
   private readonly arrivals = shallowRef(0)
   private readonly loading = new Map<string, Promise<void>>()
 
+  /**
+   * `aliases` maps another code of a language (an older stored choice, a server's value) to the
+   * code its catalog is held under.
+   */
   constructor(
     loaded: Readonly<Record<string, CatalogTree>>,
     private readonly loaders: Readonly<Record<string, CatalogLoader>> = {},
     startLanguage = 'pl',
+    private readonly aliases: Readonly<Record<string, string>> = {},
   ) {
     for (const [code, tree] of Object.entries(loaded)) this.catalogs.set(code, markRaw(tree as object) as CatalogTree)
-    this.current = shallowRef(this.has(startLanguage) ? startLanguage : 'pl')
+    this.current = shallowRef(this.canonical(startLanguage))
   }
 
   /** The code in use. */
@@ -80,11 +90,23 @@ export class Translator {
     return this.catalogs.has(code) || Object.prototype.hasOwnProperty.call(this.loaders, code)
   }
 
-  /** Loads the catalog of `code` when needed, then makes it current; an unknown code falls back to Polish. */
+  /**
+   * Makes `code` (or the code it is an alias of) current once the catalog it speaks from is loaded.
+   * A code no catalog is held under stays current as given: its texts come from the fallbacks.
+   */
   async setLanguage(code: string): Promise<void> {
-    const target = this.has(code) ? code : 'pl'
-    await this.ensureLoaded(target)
+    const target = this.canonical(code)
+    await this.ensureLoaded(this.spokenIn(target))
     this.current.value = target
+  }
+
+  private canonical(code: string): string {
+    return Object.prototype.hasOwnProperty.call(this.aliases, code) ? this.aliases[code]! : code
+  }
+
+  /** The catalog that answers first in a language: its own, else the first fallback held. */
+  private spokenIn(code: string): string {
+    return this.chain(code).find((held) => this.has(held)) ?? code
   }
 
   ensureLoaded(code: string): Promise<void> {
@@ -123,13 +145,15 @@ export class Translator {
   }
 
   /** Polish is the source and holds every key, so nothing falls back from it. */
-  private chain(): string[] {
-    const current = this.current.value
+  private chain(current = this.current.value): string[] {
     return current === 'pl' ? [current] : [current, ...FALLBACKS.filter((code) => code !== current)]
   }
 
-  /** Whether the catalog of the current language holds anything at the path. */
-  te = (key: string): boolean => resolve(this.catalogs.get(this.current.value), splitPath(key)) !== undefined
+  /**
+   * Whether the current language's catalog holds anything at the path. A language without a
+   * catalog is asked of the catalog it speaks from, so an option label shows as its texts do.
+   */
+  te = (key: string): boolean => resolve(this.catalogs.get(this.spokenIn(this.current.value)), splitPath(key)) !== undefined
 
   install(app: App): void {
     app.provide(TRANSLATOR, this)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Translator } from '@/core/i18n'
-import { LANGUAGES, catalogLoaders, type Language } from './languages'
+import { LANGUAGES, catalogLoaders, languageAliases, type Language } from './languages'
 
 const all: readonly Language[] = LANGUAGES
 
@@ -11,10 +11,10 @@ describe('the language registry', () => {
     expect(new Set(all.map((language) => language.flag)).size).toBe(all.length)
   })
 
-  it.each(all.map((language) => [language.code, language.catalog !== undefined] as const))(
-    '%s: the translator starts in it only once its catalog is written (%s)',
-    (code, written) => {
-      expect(new Translator({}, catalogLoaders(), code).locale).toBe(written ? code : 'pl')
+  it.each(all.flatMap((language) => [language.code, ...(language.aliases ?? [])].map((code) => [code, language.code] as const)))(
+    '%s starts the translator in %s',
+    (code, held) => {
+      expect(new Translator({}, catalogLoaders(), code, languageAliases()).locale).toBe(held)
     },
   )
 })

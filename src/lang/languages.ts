@@ -95,3 +95,8 @@ export function catalogLoaders(): Record<string, () => Promise<CatalogTree>> {
     (LANGUAGES as readonly Language[]).flatMap((language) => (language.catalog ? [[language.code, language.catalog.load]] : [])),
   )
 }
+
+/** Every other code that names a language, with the code its catalog is held under. */
+export function languageAliases(): Record<string, string> {
+  return Object.fromEntries((LANGUAGES as readonly Language[]).flatMap((language) => (language.aliases ?? []).map((alias) => [alias, language.code])))
+}

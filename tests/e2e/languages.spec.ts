@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { argsOf, firstVisit, logIn, messageDialog } from './accountKit'
+import { argsOf, firstVisit, logIn, messageDialog, typeLogin } from './accountKit'
 import { fullWorld, shotPath, standInWith, tile } from './dashboardKit'
 import { openDrawer } from './frameKit'
 import { choose } from './modulesKit'
@@ -8,6 +8,7 @@ import { openSettingsFromDrawer } from './settingsKit'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { Translator, type CatalogNode, type CatalogTree } from '../../src/core/i18n'
 import { KIND } from '../../src/core/tiles/kinds'
+import { catalogLoaders, languageAliases } from '../../src/lang/languages'
 import cs from '../../src/lang/cs'
 import en from '../../src/lang/en'
 import lt from '../../src/lang/lt'
@@ -197,5 +198,42 @@ test.describe('Slovenčina, sharing a module', () => {
     await dialog.getByTestId('share-submit').click()
     expect(await messageDialog(page)).toBe(i18n.text('acceptsharemodule'))
     expect(argsOf(standIn, 's_shareMyDevId')).toEqual([[DEVIDS.empty, USERS.jan.login, 4, '', '']])
+  })
+})
+
+test.describe('the language kept on the server', () => {
+  test.use({ standInOptions: standInWith({ fixture: fullWorld() }) })
+  test.beforeEach(async ({ page }) => firstVisit(page, 'pl'))
+
+  test('a login records the language in use, and the language the server then holds becomes the app language', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    // The user's other phone is in Romanian and writes it while this one, started in Polish, logs in.
+    const user = standIn.control.world.users.find((u) => u.login === DEMO_LOGIN.login)!
+    standIn.control.hold('s_getUserVariable', 1)
+    await openApp('/login')
+    await expect(page.getByTestId('login-submit')).toHaveText(pl.LOGIN.LOGME_IN)
+    await typeLogin(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await page.getByTestId('login-submit').click()
+    // The language read goes out first, beside the other reads of the login; it is the one held.
+    await expect.poll(() => argsOf(standIn, 's_getUserVariable')[0]).toEqual(['preffered_lang'])
+    expect(argsOf(standIn, 's_setUserVariable')).toEqual([['preffered_lang', 'pl']])
+    user.variables.preffered_lang = 'ro'
+    standIn.control.release('s_getUserVariable')
+
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ro')
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('ro')
+    const i18n = new Translator({ pl, en }, catalogLoaders(), 'ro', languageAliases())
+    await i18n.setLanguage('ro')
+    await expect(tile(page, KIND.BOILER).getByTestId('tile-caption')).toHaveText(i18n.text('Kocioł'))
+    await expect(tile(page, KIND.BOILER).getByTestId('boiler-status')).toHaveText(i18n.text('praca'))
+    await page.screenshot({ path: shotPath('ro-from-server'), animations: 'disabled' })
+
+    // The next start speaks the language the server gave.
+    await page.reload()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ro')
   })
 })

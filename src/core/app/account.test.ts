@@ -3,6 +3,7 @@ import type { StandIn } from '../../../devserver/server'
 import { proceduresByName } from '../../../devserver/procedures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../../devserver/fixtures/world'
 import { STORAGE_KEYS } from '../state/storageKeys'
+import { language } from '../i18n'
 import { kindTitles } from '../tiles/titles'
 import type { Appx } from './Appx'
 import { refusalCode } from './refusals'
@@ -85,11 +86,28 @@ describe('password reset', () => {
 describe('user operations', () => {
   beforeEach(() => signIn(app, USERS.jan.login, USERS.jan.password))
 
-  it('a stored language becomes the app language and is kept', async () => {
+  it.each([
+    ['a language', 'en', 'en', 'en'],
+    ['the other code of Ukrainian', 'ua', 'uk', 'ua'],
+    ['a longer code, kept unchanged for the next start to cut', 'ro-RO', 'ro-RO', 'ro-RO'],
+    ['none', null, 'pl', 'pl'],
+    ['an empty text', '', 'pl', 'pl'],
+    ['no text at all', 7, 'pl', 'pl'],
+  ])('the user variable holding %s: the language becomes %j, %j is kept', async (_, variable, current, kept) => {
+    localStorage.setItem(STORAGE_KEYS.LANGUAGE, 'pl')
+    await answering('s_getUserVariable', variable, () => app.getUserLocale())
+    expect(app.i18n.locale).toBe(current)
+    expect(localStorage.getItem(STORAGE_KEYS.LANGUAGE)).toBe(kept)
+  })
+
+  it('a login records the language in use, takes the stored one back, and the choice outlives a logout', async () => {
     server.control.world.users.find((u) => u.login === USERS.jan.login)!.variables.preffered_lang = 'en'
-    await app.getUserLocale()
-    expect(app.i18n.locale).toBe('en')
-    expect(localStorage.getItem(STORAGE_KEYS.LANGUAGE)).toBe('en')
+    await app.setLocale('cs')
+    await app.getUserData()
+    expect(server.control.world.users.find((u) => u.login === USERS.jan.login)!.variables.preffered_lang).toBe('cs')
+    expect(app.i18n.locale).toBe('cs')
+    await app.logout()
+    expect(language(localStorage, () => 'pl-PL')).toBe('cs')
   })
 
   it('a name the server does not hold shows as none, so the header greets with the login', async () => {

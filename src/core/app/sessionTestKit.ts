@@ -13,6 +13,7 @@ import { Appx } from './Appx'
 import { currentLink } from '../link/currentLink'
 import pl from '@/lang/pl'
 import en from '@/lang/en'
+import { languageAliases } from '@/lang/languages'
 
 /** Everything the app writes to the console during a test, to look for secrets in it. */
 export function captureConsole(): () => string {
@@ -44,7 +45,7 @@ export function freshApp(standIn: StandIn): Appx {
   sessionStorage.clear()
   localStorage.setItem(STORAGE_KEYS.SERVER_URL, standIn.wsUrl)
   const router = createRouter({ history: createMemoryHistory(), routes: blankRoutes })
-  return new Appx(items.state, new Translator({ pl, en }, {}, 'pl'), router)
+  return new Appx(items.state, new Translator({ pl, en }, {}, 'pl', languageAliases()), router)
 }
 
 /** A stand-in whose controller answers at once, unless told otherwise. */

@@ -1,0 +1,13 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'Savienojums ar serveri ir pārtraukts. Piesakieties vēlreiz, lai redzētu pašreizējo stāvokli.',
+  storageNotRemembered: 'Šī pārlūkprogramma neļauj lietotnei saglabāt datus: pēc lapas aizvēršanas nekas netiks atcerēts.',
+  menuToggle: 'Izvēlne',
+  showPassword: 'Rādīt paroli',
+  hidePassword: 'Slēpt paroli',
+  pinRefused: 'Serveris noraidīja ievadīto paroli.',
+  commandRefused: 'Komanda tika noraidīta.',
+  remarkNotSent: 'Piezīmi neizdevās nosūtīt. Mēģiniet vēlreiz.',
+}

@@ -66,7 +66,14 @@ export const LANGUAGES = [
     controls: lt,
     catalog: { load: () => defaultOf(import('./lt')), rules: () => defaultOf(import('./lt/rules')) },
   },
-  { code: 'lv', flag: 'lv', picture: new URL('../assets/flags/lv.svg', import.meta.url).href, name: 'Latviešu', controls: lv },
+  {
+    code: 'lv',
+    flag: 'lv',
+    picture: new URL('../assets/flags/lv.svg', import.meta.url).href,
+    name: 'Latviešu',
+    controls: lv,
+    catalog: { load: () => defaultOf(import('./lv')), rules: () => defaultOf(import('./lv/rules')) },
+  },
   {
     code: 'ru',
     flag: 'ru',

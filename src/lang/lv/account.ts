@@ -51,7 +51,7 @@ export const profile: ShapeWithout<typeof pl.profile, 'passshort' | 'errorpassol
   changeusername: 'Mainīt Vārdu',
   newname: 'Ievadiet jaunu vārdu',
   dialogdesc: 'Izmaiņas veiksmīgi saglabātas',
-  dialogdescerr: 'Ievadītais nosaukums ir nepareizs vai jau pastāv, ievadiet pareizu nosaukumu',
+  dialogdescerr: 'Ievadītais vārds ir nepareizs vai jau pastāv, ievadiet pareizu vārdu',
   changepassword: 'Mainīt paroli',
   passwordOld: 'Ievadiet veco paroli',
   passwordNew: 'Ievadiet jauno paroli',

@@ -95,7 +95,7 @@ export const mixed: ShapeWithout<typeof plMixed, PolishOnly> = {
   noverifiedmoduletext:
     "Izvēlētais modulis nav verificēts, verificējiet to tagad, noklikšķinot uz pogas apakšā, vai vēlāk cilnē 'konfigurācija'.",
   veryfiedmmodule: 'Apstipriniet moduli',
-  alarmtext: 'Jums konstatēta trauksme. Pārbaudiet trauksmju sarakstu.',
+  alarmtext: 'Jūsu iekārtā konstatēta trauksme. Pārbaudiet trauksmju sarakstu.',
   openalarm: 'Atvērt trauksmes',
   pogodowy: 'Laikapstākļu režīmā iestatījumu nevar mainīt.',
   alert_priorytet: 'Karstā ūdens prioritātes režīmā iestatījumu nevar mainīt.',

@@ -10,4 +10,8 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'Serveris noraidīja ievadīto paroli.',
   commandRefused: 'Komanda tika noraidīta.',
   remarkNotSent: 'Piezīmi neizdevās nosūtīt. Mēģiniet vēlreiz.',
+  fuelLevel: 'Degvielas līmenis',
+  remove: 'Noņemt',
+  previousPage: 'Iepriekšējā lapa',
+  nextPage: 'Nākamā lapa',
 }

@@ -55,7 +55,6 @@ const rules: LanguageRules = {
     initialCaseAsIn(pl, DIFFERING_INITIALS),
     ownWording({ pl, en }, [
       ...BALTIC_KEPT_TEXTS,
-      'units.82',
       // Model labels and powers written as in Polish, and the branded modes Latvian writes bare.
       /^units\.23\.options\.(?!0$)\d+$/,
       /^units\.84\.options\.[67]$/,

@@ -4,6 +4,7 @@ import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
 import lt from './lt'
+import lv from './lv'
 import pl from './pl'
 import sk from './sk'
 import RulesAgreement from './RulesAgreement.vue'
@@ -33,9 +34,10 @@ describe('RulesAgreement', () => {
     ['en', 'I have read and accept the regulations.', 'the regulations'],
     ['cs', 'Přečetl jsem a přijímám předpisy.', 'předpisy'],
     ['lt', 'Aš perskaičiau ir sutinku su taisyklėmis.', 'taisyklėmis'],
+    ['lv', 'Esmu izlasījis un piekrītu noteikumiem.', 'noteikumiem'],
     ['sk', 'Prečítal som si a prijímam predpisy.', 'predpisy'],
   ])('follows the current language: %s', async (code, sentence, word) => {
-    const translator = new Translator({ pl, en, cs, lt, sk })
+    const translator = new Translator({ pl, en, cs, lt, lv, sk })
     const wrapper = mountAgreement({ url: TERMS, urlStyle: STYLE }, translator)
     await translator.setLanguage(code)
     await wrapper.vm.$nextTick()

@@ -5,6 +5,7 @@ import { countLeaves, textsOf } from './catalogCheck'
 import { APP_TEXT_KEYS } from './catalogRules'
 import en from './en'
 import lt from './lt'
+import lv from './lv'
 import pl from './pl'
 
 /** Every leaf path of a tree, the app's own texts left out. */
@@ -26,9 +27,16 @@ describe('the layout Lithuanian and Latvian share', () => {
     expect(lacked.reduce((sum, leaves) => sum + leaves, 0)).toBe(50)
     expect(leafPaths(pl)).toHaveLength(BALTIC_LEAF_COUNT + 50)
   })
+
+  it('gives Lithuanian and Latvian the same key paths in the same order at every level', () => {
+    expect(leafPaths(lv)).toEqual(leafPaths(lt))
+  })
 })
 
-describe.each([['Lithuanian', 'lt', lt]] as const)('the %s catalog in the shared layout', (_language, code, catalog) => {
+describe.each([
+  ['Lithuanian', 'lt', lt],
+  ['Latvian', 'lv', lv],
+] as const)('the %s catalog in the shared layout', (_language, code, catalog) => {
   async function current(): Promise<Translator> {
     const translator = new Translator({ pl, en, [code]: catalog })
     await translator.setLanguage(code)

@@ -3,12 +3,13 @@ import { Translator } from '@/core/i18n'
 import cs from './cs'
 import en from './en'
 import lt from './lt'
+import lv from './lv'
 import pl from './pl'
 import sk from './sk'
 
 /** A translator holding the real catalogs, in the given language. */
-async function translatorIn(code: 'pl' | 'en' | 'cs' | 'lt' | 'sk'): Promise<Translator> {
-  const translator = new Translator({ pl, en, cs, lt, sk })
+async function translatorIn(code: 'pl' | 'en' | 'cs' | 'lt' | 'lv' | 'sk'): Promise<Translator> {
+  const translator = new Translator({ pl, en, cs, lt, lv, sk })
   await translator.setLanguage(code)
   return translator
 }
@@ -19,6 +20,7 @@ describe('lookups the screens rely on', () => {
     ['en', 'Monday Friday', 'Monday', 'Sunday'],
     ['cs', 'Pondělí–pátek', 'Pondělí', 'Neděle'],
     ['lt', 'Pirmadienis penktadienis', 'Pirmadienis', 'Sekmadienis'],
+    ['lv', 'Pirmdiena piektdiena', 'Pirmdiena', 'Svētdiena'],
     ['sk', 'Pondelok – piatok', 'Pondelok', 'Nedeľa'],
   ] as const)('%s: list elements by dotted index and by brackets', async (code, weekdays, monday, sunday) => {
     const { t } = await translatorIn(code)
@@ -34,6 +36,7 @@ describe('lookups the screens rely on', () => {
     ['en', '21°C', 'Summer', '0% correction', 'Return protection'],
     ['cs', '21°C', 'Léto', 'Korekce 0%', 'Ochrana zpátečky'],
     ['lt', '21° C', 'Vasara', '0% korekcija', 'Grąžinimo apsauga'],
+    ['lv', '21° C', 'Vasara', '0% korekcija', 'Atgriešanās aizsardzība'],
     ['sk', '21°C', 'Leto', 'Oprava 0%', 'Ochrana spiatočky'],
   ] as const)('%s: option units give labels, suffix units a suffix', async (code, celsius, summer, correction, returnProtection) => {
     const { t, te } = await translatorIn(code)
@@ -73,6 +76,7 @@ describe('lookups the screens rely on', () => {
     ['en', 'I have read and accept ', 'the regulations'],
     ['cs', 'Přečetl jsem a přijímám ', 'předpisy'],
     ['lt', 'Aš perskaičiau ir sutinku su ', 'taisyklėmis'],
+    ['lv', 'Esmu izlasījis un piekrītu ', 'noteikumiem'],
     ['sk', 'Prečítal som si a prijímam ', 'predpisy'],
   ] as const)('%s: the agreement sentence takes both placeholders', async (code, lead, word) => {
     const { t } = await translatorIn(code)

@@ -5,6 +5,7 @@ import infopalnik from './infopalniksmall.vue'
 import { mountDashboard, unmountAll } from './dashboardTestKit'
 import cs from '@/lang/cs'
 import lt from '@/lang/lt'
+import lv from '@/lang/lv'
 import pl from '@/lang/pl'
 import sk from '@/lang/sk'
 
@@ -94,6 +95,7 @@ describe('infopalnik', () => {
     ['Czech', cs.kociol_text, 'Teplota hořáku: 31.2 °C', 'Výkon hořáku: 12.3 kW', /^Množství spáleného paliva:\s*za 24 hodin: 14.2kg \/ od začátku: 252.672t$/],
     ['Slovak', sk.kociol_text, 'Teplota horáka: 31.2 °C', 'Výkon horáka: 12.3 kW', /^Množstvo spáleného paliva:\s*za 24 hodín: 14.2kg \/ od začiatku: 252.672t$/],
     ['Lithuanian', lt.kociol_text, 'Degiklio temperatūra:31.2 °C', 'Degiklio galia:12.3 kW', /^Sudeginto kuro kiekis:\s*24 valandas: 14.2kg \/ nuo pradžios: 252.672t$/],
+    ['Latvian', lv.kociol_text, 'Degļa temperatūra:31.2 °C', 'Degļa jauda:12.3 kW', /^Sadedzinātās degvielas daudzums:\s*uz 24 stundām: 14.2kg \/ no sākuma: 252.672t$/],
   ])('writes each value directly behind the label, whose own separator is the only one: %s', (_language, labels, temp, power, fuel) => {
     const consumption = { daily: '14.2', ever: '252.672' }
     const { wrapper } = mountDashboard(infopalnik, { item: { ...burner, consumption }, opis: labels })

@@ -12,6 +12,7 @@ import { catalogLoaders, languageAliases } from '../../src/lang/languages'
 import cs from '../../src/lang/cs'
 import en from '../../src/lang/en'
 import lt from '../../src/lang/lt'
+import lv from '../../src/lang/lv'
 import pl from '../../src/lang/pl'
 import ru from '../../src/lang/ru'
 import sk from '../../src/lang/sk'
@@ -72,6 +73,7 @@ function shownTexts(page: Page, selector: string): Promise<string[]> {
 const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: CatalogTree; statusesLacked: boolean }[] = [
   { code: 'cs', flag: 'cz', name: 'Čeština', catalog: cs, statusesLacked: false },
   { code: 'lt', flag: 'lt', name: 'Lietuvių', catalog: lt, statusesLacked: true },
+  { code: 'lv', flag: 'lv', name: 'Latviešu', catalog: lv, statusesLacked: true },
   { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru, statusesLacked: false },
   { code: 'sk', flag: 'sk', name: 'Slovenčina', catalog: sk, statusesLacked: false },
 ]

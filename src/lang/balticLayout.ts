@@ -1,10 +1,12 @@
 import {
   endingWithBlankExactly,
+  endings,
   keysInCharacterOrder,
   ownKeyTexts,
   rootKeys,
   startingWithBlankExactly,
   withoutCharacters,
+  type Ending,
 } from './catalogCheck'
 import { NO_BLANKS, type Edges, type GapRule, type LanguageCheck } from './catalogRules'
 import pl from './pl'
@@ -84,6 +86,16 @@ export const BALTIC_KEPT_TEXTS: readonly GapRule[] = [
   /^units\.72\.options\.[01]$/,
 ]
 
+/** The labels the burner read-out, the boiler settings and the confirmations write a value straight behind. */
+const SEPARATORS: Readonly<Record<string, Ending>> = {
+  ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [`kociol_text.${i}`, ':' as const])),
+  ...Object.fromEntries([9, 10, 11].map((i) => [`kociol_text.${i}`, '' as const])),
+  confirmsharemodule: ':',
+  confirmdeletemodule: ':',
+  device: ':',
+  zmiennastaw: ':',
+}
+
 /** The checks both catalogs pass beside the comparison with Polish. */
 export const BALTIC_LAYOUT: readonly LanguageCheck[] = [
   ...translatedLayout({ ...TRANSLATED_MEMBER_LEAVES, errors: 145, statuses: 0 }),
@@ -100,6 +112,7 @@ export const BALTIC_LAYOUT: readonly LanguageCheck[] = [
   ),
   endingWithBlankExactly([]),
   startingWithBlankExactly(['sharemodule']),
+  endings(SEPARATORS),
   ownKeyTexts([/^errors\.ERROR_7_B1[0-5]$/, 'Zawór3'], pl),
   withoutCharacters(/[ćłńóśźż]/i, 'Polish letter', ['Zawór3']),
   withoutCharacters(/\d,\d/, 'decimal comma', DECIMAL_COMMA_NOTES),

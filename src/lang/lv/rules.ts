@@ -1,18 +1,8 @@
-import { endings, initialCaseAsIn, ownWording, withoutCharacters, type Ending } from '../catalogCheck'
+import { initialCaseAsIn, ownWording, withoutCharacters } from '../catalogCheck'
 import type { LanguageRules } from '../catalogRules'
 import { BALTIC_EDGES, BALTIC_GAPS, BALTIC_KEPT_TEXTS, BALTIC_LAYOUT, BALTIC_LEAF_COUNT } from '../balticLayout'
 import en from '../en'
 import pl from '../pl'
-
-/** The labels the burner read-out, the boiler settings and the confirmations write a value straight behind. */
-const SEPARATORS: Readonly<Record<string, Ending>> = {
-  ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [`kociol_text.${i}`, ':' as const])),
-  ...Object.fromEntries([9, 10, 11].map((i) => [`kociol_text.${i}`, '' as const])),
-  confirmsharemodule: ':',
-  confirmdeletemodule: ':',
-  device: ':',
-  zmiennastaw: ':',
-}
 
 /** Texts that begin with a small letter where Polish has a capital, or the other way round. */
 const DIFFERING_INITIALS = [
@@ -43,7 +33,6 @@ const rules: LanguageRules = {
   edges: BALTIC_EDGES,
   checks: [
     ...BALTIC_LAYOUT,
-    endings(SEPARATORS),
     // Names stand bare; the answers cite labels in straight double marks, one notice a tab in single ones.
     withoutCharacters(/"/, 'straight double quotation mark', ['answer2', 'answer3', 'answer4']),
     withoutCharacters(/'/, 'single quotation mark', ['noverifiedmoduletext']),

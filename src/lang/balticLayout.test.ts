@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
+import { readParameter } from '@/core/device/readout'
+import { serviceUnit } from '@/core/pools/servicer'
+import { KIND } from '@/core/tiles/kinds'
+import { isTileOf } from '@/core/tiles/tileRecords'
+import { build } from '@/core/tiles/tileTestKit'
+import { rangeLine, selectOptions } from '@/screens/modules/serviceRows'
+import { shareGroupChoices } from '@/screens/modules/shareForm'
 import { BALTIC_GAPS, BALTIC_LEAF_COUNT } from './balticLayout'
 import { countLeaves, textsOf } from './catalogCheck'
 import { APP_TEXT_KEYS } from './catalogRules'
@@ -33,10 +40,64 @@ describe('the layout Lithuanian and Latvian share', () => {
   })
 })
 
-describe.each([
-  ['Lithuanian', 'lt', lt],
-  ['Latvian', 'lv', lv],
-] as const)('the %s catalog in the shared layout', (_language, code, catalog) => {
+/**
+ * The catalogs of this layout, with what a parameter of a unit reads in each (unit, raw value,
+ * text) and the choices of the universal-output unit between 20 and 24.
+ */
+const CATALOGS: {
+  language: string
+  code: string
+  catalog: typeof lt
+  reads: [unit: number, value: number, text: string][]
+  universalOutput: string[]
+}[] = [
+  {
+    language: 'Lithuanian',
+    code: 'lt',
+    catalog: lt,
+    reads: [
+      [1, 21, '21° C'],
+      [68, 70, '70° F.'],
+      [87, 25, '25Vertė * 0,1'],
+      [60, 5, '5kilogramas'],
+      [82, 30, '30L / min'],
+      [47, 127, '0% korekcija'],
+      [0, 21, '21'],
+      [16, 21, '21'],
+    ],
+    universalOutput: [
+      '20 - Išjungta',
+      '21 - Dujinio katilo įjungimas',
+      '22 - Pneumatinis degiklio valymas',
+      '23 - Signalizacija',
+      '24 - Dūmvamzdžių valymas',
+    ],
+  },
+  {
+    language: 'Latvian',
+    code: 'lv',
+    catalog: lv,
+    reads: [
+      [1, 21, '21° C'],
+      [68, 70, '70° F'],
+      [87, 25, '25Vērtība * 0,1'],
+      [60, 5, '5Kilograms'],
+      [82, 30, '30L / min'],
+      [47, 127, '0% korekcija'],
+      [0, 21, '21'],
+      [16, 21, '21'],
+    ],
+    universalOutput: [
+      '20 - Izslēgts',
+      '21 - Gāzes katla ieslēgšana',
+      '22 - Degļa pneimatiskā tīrīšana',
+      '23 - Trauksmes signalizācija',
+      '24 - Dūmcauruļu tīrīšana',
+    ],
+  },
+]
+
+describe.each(CATALOGS)('the $language catalog in the shared layout', ({ code, catalog, reads, universalOutput }) => {
   async function current(): Promise<Translator> {
     const translator = new Translator({ pl, en, [code]: catalog })
     await translator.setLanguage(code)
@@ -139,5 +200,48 @@ describe.each([
     expect(te('pools.P10.32')).toBe(false)
     expect(t('pools.P10.32')).toBe('pools.P10.32')
     expect(t('pools.P6.05')).toBe('pools.P6.05')
+  })
+
+  it.each(reads)('a parameter of unit %i with the value %i reads "%s"', async (unit, value, text) => {
+    const i18n = await current()
+    expect(readParameter({ P6: { v5: value, u5: unit, s5: 0 } }, 'P6', 5, 'v', undefined, i18n).text).toBe(text)
+  })
+
+  it('gives the installer list its range line and the choices of a mode unit within the limits', async () => {
+    const i18n = await current()
+    expect(rangeLine(serviceUnit(i18n, 1), 10, 80)?.text).toBe('10 ° C - 80 ° C')
+    const choices = serviceUnit(i18n, 39)
+    expect(selectOptions(choices, 20, 24).map((option) => option.title)).toEqual(universalOutput)
+    expect(selectOptions(choices, 0, 33)).toHaveLength(16)
+  })
+
+  it('titles a tile of all six status inputs, and names the inputs, by the missing-key rule', async () => {
+    const i18n = await current()
+    const inputs = { s72: 0, s73: 0, s74: 0, s75: 2, s76: 0, s77: 0 }
+    const { devices } = build({ P5: inputs }, [], (_kind, value) => value, i18n)
+    if (devices === 'error') throw new Error('no tiles')
+    const tile = devices.find((device) => isTileOf(device, KIND.STATUS))
+    expect(tile?.id.text).toBe(missing('statuses.tile'))
+    expect(tile && isTileOf(tile, KIND.STATUS) ? tile.statuses.map((input) => input.text) : []).toEqual(
+      Object.keys(inputs).map((status) => missing(`statuses.P5.${status}`)),
+    )
+  })
+
+  it('comes back unchanged when a valve mode or a program name is looked up a second time', async () => {
+    const { t } = await current()
+    for (const text of [...catalog.programtryb, ...catalog.programlist.map((program) => program.value)]) expect(t(text)).toBe(text)
+  })
+
+  it('keeps distinct texts where a screen finds a choice by its text', () => {
+    expect(new Set(catalog.menuadvance).size).toBe(2)
+    expect(new Set(catalog.trybtermostat).size).toBe(2)
+    expect(new Set(catalog.paliwo_text.slice(0, 5)).size).toBe(5)
+  })
+
+  it('shares a module with the chosen group as a number, group 2 not offered', () => {
+    // Each offered group under the name the group lists show for it.
+    expect(shareGroupChoices(catalog.permissionListSet).map((choice) => [choice.value, choice.title])).toEqual(
+      [1, 3, 4, 5].map((group) => [group, catalog.permissionListDisplay[group - 1]]),
+    )
   })
 })

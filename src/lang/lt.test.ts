@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
-import { readParameter } from '@/core/device/readout'
-import { serviceUnit } from '@/core/pools/servicer'
-import { KIND } from '@/core/tiles/kinds'
-import { isTileOf } from '@/core/tiles/tileRecords'
-import { build } from '@/core/tiles/tileTestKit'
-import { rangeLine, selectOptions } from '@/screens/modules/serviceRows'
-import { shareGroupChoices } from '@/screens/modules/shareForm'
 import { checkCatalog, formatDifferences, textsOf } from './catalogCheck'
 import { rulesFor } from './catalogRules'
 import en from './en'
@@ -21,9 +14,6 @@ async function lithuanian(): Promise<Translator> {
   await translator.setLanguage('lt')
   return translator
 }
-
-/** What the translator gives for a key Lithuanian lacks. */
-const missing = (key: string) => new Translator({ pl, en }, {}, 'en').t(key)
 
 const P6 = lt.pools.P6 as Readonly<Record<string, string>>
 
@@ -343,33 +333,6 @@ describe('Lithuanian units', () => {
     expect(burners['1']).toMatch(/^Degiklis /)
   })
 
-  it.each([
-    [1, 21, '21° C'],
-    [68, 70, '70° F.'],
-    [87, 25, '25Vertė * 0,1'],
-    [60, 5, '5kilogramas'],
-    [82, 30, '30L / min'],
-    [47, 127, '0% korekcija'],
-    [0, 21, '21'],
-    [16, 21, '21'],
-  ])('a parameter of unit %i with the value %i reads "%s"', async (unit, value, text) => {
-    const i18n = await lithuanian()
-    expect(readParameter({ P6: { v5: value, u5: unit, s5: 0 } }, 'P6', 5, 'v', undefined, i18n).text).toBe(text)
-  })
-
-  it('gives the installer list its range line and the choices of a mode unit within the limits', async () => {
-    const i18n = await lithuanian()
-    expect(rangeLine(serviceUnit(i18n, 1), 10, 80)?.text).toBe('10 ° C - 80 ° C')
-    const universalOutput = serviceUnit(i18n, 39)
-    expect(selectOptions(universalOutput, 20, 24).map((option) => option.title)).toEqual([
-      '20 - Išjungta',
-      '21 - Dujinio katilo įjungimas',
-      '22 - Pneumatinis degiklio valymas',
-      '23 - Signalizacija',
-      '24 - Dūmvamzdžių valymas',
-    ])
-    expect(selectOptions(universalOutput, 0, 33)).toHaveLength(16)
-  })
 })
 
 describe('Lithuanian screen texts and lists', () => {
@@ -384,38 +347,6 @@ describe('Lithuanian screen texts and lists', () => {
   ])('%s shows %s', async (key, text) => {
     const { t } = await lithuanian()
     expect(t(key)).toEqual(text)
-  })
-
-  it('titles a tile of all six status inputs, and names the inputs, by the missing-key rule', async () => {
-    const i18n = await lithuanian()
-    const inputs = { s72: 0, s73: 0, s74: 0, s75: 2, s76: 0, s77: 0 }
-    const { devices } = build({ P5: inputs }, [], (_kind, value) => value, i18n)
-    if (devices === 'error') throw new Error('no tiles')
-    const tile = devices.find((device) => isTileOf(device, KIND.STATUS))
-    expect(tile?.id.text).toBe(missing('statuses.tile'))
-    expect(tile && isTileOf(tile, KIND.STATUS) ? tile.statuses.map((input) => input.text) : []).toEqual(
-      Object.keys(inputs).map((status) => missing(`statuses.P5.${status}`)),
-    )
-  })
-
-  it('comes back unchanged when a valve mode or a program name is looked up a second time', async () => {
-    const { t } = await lithuanian()
-    for (const text of [...lt.programtryb, ...lt.programlist.map((program) => program.value)]) expect(t(text)).toBe(text)
-  })
-
-  it('keeps distinct texts where a screen finds a choice by its text', () => {
-    expect(new Set(lt.menuadvance).size).toBe(2)
-    expect(new Set(lt.trybtermostat).size).toBe(2)
-    expect(new Set(lt.paliwo_text.slice(0, 5)).size).toBe(5)
-  })
-
-  it('shares a module with the chosen group as a number, group 2 not offered', () => {
-    expect(shareGroupChoices(lt.permissionListSet).map((choice) => [choice.value, choice.title])).toEqual([
-      [1, 'Savininkas'],
-      [3, 'Aptarnavimo technikas'],
-      [4, 'Vartotojas'],
-      [5, 'Svečias'],
-    ])
   })
 
   it('names the product in „ “ in the welcome text', () => {

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
-import { readParameter } from '@/core/device/readout'
-import { serviceUnit } from '@/core/pools/servicer'
-import { rangeLine, selectOptions } from '@/screens/modules/serviceRows'
 import { checkCatalog, formatDifferences, textsOf } from './catalogCheck'
 import { rulesFor } from './catalogRules'
 import en from './en'
@@ -309,33 +306,6 @@ describe('Latvian units', () => {
     expect(burners['1']).toMatch(/^Deglis Flamix \d+kW v2$/)
   })
 
-  it.each([
-    [1, 21, '21° C'],
-    [68, 70, '70° F'],
-    [87, 25, '25Vērtība * 0,1'],
-    [60, 5, '5Kilograms'],
-    [82, 30, '30L / min'],
-    [47, 127, '0% korekcija'],
-    [0, 21, '21'],
-    [16, 21, '21'],
-  ])('a parameter of unit %i with the value %i reads "%s"', async (unit, value, text) => {
-    const i18n = await latvian()
-    expect(readParameter({ P6: { v5: value, u5: unit, s5: 0 } }, 'P6', 5, 'v', undefined, i18n).text).toBe(text)
-  })
-
-  it('gives the installer list its range line and the choices of a mode unit within the limits', async () => {
-    const i18n = await latvian()
-    expect(rangeLine(serviceUnit(i18n, 1), 10, 80)?.text).toBe('10 ° C - 80 ° C')
-    const universalOutput = serviceUnit(i18n, 39)
-    expect(selectOptions(universalOutput, 20, 24).map((option) => option.title)).toEqual([
-      '20 - Izslēgts',
-      '21 - Gāzes katla ieslēgšana',
-      '22 - Degļa pneimatiskā tīrīšana',
-      '23 - Trauksmes signalizācija',
-      '24 - Dūmcauruļu tīrīšana',
-    ])
-    expect(selectOptions(universalOutput, 0, 33)).toHaveLength(16)
-  })
 })
 
 describe('Latvian screen texts and lists', () => {

@@ -115,6 +115,8 @@ test('the PIN pad takes digits, Backspace and Enter from the keyboard, and gives
   await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
   await goTo(page, 'instalator')
   const menuPassword = page.getByTestId('password-0')
+  // The button takes the focus only once the module's rights are in and allow a PIN entry.
+  await expect(menuPassword).toBeEnabled()
   await pressTo(page, menuPassword)
   await page.keyboard.press('Enter')
   const display = page.getByTestId('keypin-display').locator('input')

@@ -61,7 +61,33 @@ function refuseVariable(name: string, code: number): void {
   }
 }
 
+/** The stand-in holds the next call of a procedure until the test lets it go, then refuses it. */
+function holdThenRefuse(name: string, code: number): () => void {
+  const real = proceduresByName[name]!
+  swapped.set(name, real)
+  let letGo!: () => void
+  const held = new Promise<void>((done) => (letGo = done))
+  proceduresByName[name] = async () => {
+    proceduresByName[name] = real
+    await held
+    throw new Refusal(code)
+  }
+  return letGo
+}
+
 const login = ({ app }: Trial) => signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+
+/** Activates the heat pump, overtakes it with the boiler while the heat pump's pool data is on the way, then lets that read end. */
+async function overtakenWhilePoolDataIsOnTheWay(t: Trial, endRead: (t: Trial) => () => void): Promise<void> {
+  await login(t)
+  const loads = t.server.control.calls('s_getAllPoolData').length
+  const letGo = endRead(t)
+  const first = t.connect.setActiveDevice(DEVIDS.heatPump)
+  await until(() => t.server.control.calls('s_getAllPoolData').length > loads)
+  await t.connect.setActiveDevice(DEVIDS.boiler)
+  letGo()
+  await first
+}
 
 /** Everything a session leaves behind: the store, the kept keys, the route, the language, the tile titles. */
 function finalState(app: Appx, outcome: unknown) {
@@ -106,15 +132,13 @@ const CASES: [string, (t: Trial) => Promise<unknown>][] = [
   ],
   [
     'an activation overtaken while its pool data is on the way',
-    async (t) => {
-      await login(t)
-      t.server.control.delay('s_getAllPoolData', 100, 1)
-      const loads = t.server.control.calls('s_getAllPoolData').length
-      const first = t.connect.setActiveDevice(DEVIDS.heatPump)
-      await until(() => t.server.control.calls('s_getAllPoolData').length > loads)
-      await Promise.all([first, t.connect.setActiveDevice(DEVIDS.boiler)])
-    },
+    (t) =>
+      overtakenWhilePoolDataIsOnTheWay(t, ({ server }) => {
+        server.control.hold('s_getAllPoolData', 1)
+        return () => server.control.release('s_getAllPoolData')
+      }),
   ],
+  ['an activation overtaken while its pool data is on the way, and then refused', (t) => overtakenWhilePoolDataIsOnTheWay(t, () => holdThenRefuse('s_getAllPoolData', 33))],
 ]
 
 describe('the waves end as the requests one by one do', () => {

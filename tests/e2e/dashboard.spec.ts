@@ -3,6 +3,7 @@ import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { format } from 'date-fns'
 import { findModule } from '../../devserver/world'
 import { activate, fullWorld, openDashboard, pickOnWheels, shotPath, standInWith, tile, writes } from './dashboardKit'
+import { settled } from './serviceKit'
 
 const BOILER_FAMILY = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 19, 10, 11, 12, 13, 14, 15, 16, 17, 18, 21, 27]
 const HEAT_PUMP_FAMILY = [26, 25, 22, 23, 24, 27]
@@ -257,7 +258,7 @@ test.describe('an unverified first module', () => {
     await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
     await expect(countdown.getByTestId('led-SETUP').locator('span').first()).toHaveAttribute('data-flash', 'yes')
     await expect(countdown.getByTestId('countdown-text')).toContainText('Czerwona dioda na module internetowym')
-    await page.waitForTimeout(400) // the dialog's opening animation, for the picture
+    await settled(page)
     await page.screenshot({ path: shotPath('countdown') })
     await page.clock.runFor(15_000)
     await expect(countdown.getByTestId('countdown-seconds')).toHaveText('15')

@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { logIn, typeLogin } from './accountKit'
 import { englishWithCookiesAccepted, expectFrameShown, header, openDrawer, openModuleSelector, recordNavigations, t } from './frameKit'
+import { settled } from './serviceKit'
 import { mdiAlert, mdiFingerprint, mdiWifi, mdiWifiOff } from '@mdi/js'
 
 test.describe('link state and keep-alive', () => {
@@ -237,10 +238,10 @@ test.describe('screenshots', () => {
       await expect(page.getByTestId('permission-band')).toBeVisible()
       if (label === 'desktop') await expect(header(page).locator('.greeting')).toHaveText(`${t('hello')} ${USERS.service.login}`)
       else await expect(header(page).locator('.greeting')).toBeHidden()
-      await page.waitForTimeout(800)
+      await settled(page)
       await page.screenshot({ path: `test-results/frame-${label}.png` })
       await openDrawer(page)
-      await page.waitForTimeout(400)
+      await settled(page)
       await page.screenshot({ path: `test-results/frame-${label}-drawer.png` })
       // each tap on the toggle opens or closes the drawer
       await page.getByTestId('drawer-toggle').click()
@@ -248,7 +249,7 @@ test.describe('screenshots', () => {
       await page.getByTestId('cookie-ok').click()
       await expect(page.getByTestId('cookie-banner')).toBeHidden()
       await openModuleSelector(page)
-      await page.waitForTimeout(400)
+      await settled(page)
       await page.screenshot({ path: `test-results/frame-${label}-modules.png` })
       await page.reload()
       await expect(page).toHaveURL(/#\/login$/)

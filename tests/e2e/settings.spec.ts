@@ -3,6 +3,7 @@ import { DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { activate, openDashboard, pickOnWheels, standInWith, tile } from './dashboardKit'
 import { openDrawer } from './frameKit'
 import { argsOf, infoRows, openSettings, openSettingsFromDrawer, poolField, settingItem, settingsShot, typeIntoSlider } from './settingsKit'
+import { settled } from './serviceKit'
 
 /** Ewa's fully fitted boiler: the kinds of its drawer entries, in order (the status tile has none). */
 const DRAWER_KINDS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 19, 10, 11, 12, 13, 14, 15, 16, 17, 18, 21]
@@ -63,7 +64,7 @@ test.describe('ewa\u2019s fully fitted boiler', () => {
     const sheet = page.getByTestId('wheel-picker')
     await expect(sheet).toContainText('Zmiana ustawienia')
     await expect(sheet.getByRole('option', { selected: true })).toHaveText('Pogodowy grzejnikowy')
-    await page.waitForTimeout(400) // the sheet's opening animation, for the picture
+    await settled(page)
     await page.screenshot({ path: settingsShot('valve-picker') })
     await sheet.getByTestId('wheel-cancel').click()
     await expect(sheet).toBeHidden()
@@ -233,7 +234,7 @@ test.describe('the fuel-level reset', () => {
     await screen.getByTestId('fuel-switch').click()
     const dialog = page.getByTestId('fuel-confirm')
     await expect(dialog).toContainText('Czy na pewno chcesz ustawić poziom paliwa na 100%?')
-    await page.waitForTimeout(400) // the dialog's opening animation, for the picture
+    await settled(page)
     await page.screenshot({ path: settingsShot('fuel-confirm') })
     await dialog.getByTestId('fuel-yes').click()
     await expect(dialog).toBeHidden()

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import { activate, openDashboard, tile } from './dashboardKit'
+import { settled } from './serviceKit'
 import { DEVIDS, USERS } from '../../devserver/fixtures/world'
 import type { Page } from '@playwright/test'
 
@@ -12,7 +13,7 @@ const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/
 
 /** A full-page picture once the tiles have finished flying in. */
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1000)
+  await settled(page)
   await page.screenshot({ path: shot(name), fullPage: true })
 }
 

@@ -1,11 +1,12 @@
 import { test, expect } from './fixtures'
-import { logIn } from './accountKit'
+import { logIn, openFromLogin } from './accountKit'
 import { englishWithCookiesAccepted, openDrawer } from './frameKit'
 import { activate, fullWorld, standInWith, tile } from './dashboardKit'
 import { openSettings } from './settingsKit'
 import { goTo, settled } from './serviceKit'
+import { openProducerScreen } from './producerKit'
 import { clippedTexts, systemTextSize } from './textSizeKit'
-import { DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
+import { DEMO_LOGIN, DEVIDS, PRODUCER_ID } from '../../devserver/fixtures/world'
 import { KIND } from '../../src/core/tiles/kinds'
 
 /** The frame's other screens by route, each with what shows once it is there. */
@@ -79,4 +80,39 @@ test('at twice the system text size the phone layout cuts off no text', async ({
     await page.screenshot({ path: shot(screen) })
     expect(await clippedTexts(page), screen).toEqual([])
   }
+})
+
+test('at twice the size the account screens and the producer screens cut off no text', async ({ page, openApp }) => {
+  for (const screen of ['register', 'reset'] as const) {
+    await openFromLogin(page, openApp, screen)
+    await settled(page)
+    await page.screenshot({ path: shot(screen) })
+    expect(await clippedTexts(page), screen).toEqual([])
+  }
+
+  await openApp('/login')
+  await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  await expect(tile(page, KIND.STATUS)).toBeVisible()
+  for (const screen of ['producer_members', 'producer_groups', 'producer_modules'] as const) {
+    await openProducerScreen(page, PRODUCER_ID, screen)
+    await settled(page)
+    await page.screenshot({ path: shot(screen) })
+    expect(await clippedTexts(page), screen).toEqual([])
+  }
+})
+
+test.describe('the heat pump\u2019s settings', () => {
+  // The screen asks every module for its fuel-reset command; the heat pump has none and refuses the read.
+  test.use({ allowedConsoleErrors: [/^error {2}33$/] })
+
+  test('at twice the size cut off no text', async ({ page, openApp }) => {
+    await openApp('/login')
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    await activate(page, DEVIDS.heatPump)
+    await expect(tile(page, KIND.HEAT_PUMP)).toBeVisible()
+    await openSettings(page, KIND.HEAT_PUMP)
+    await settled(page)
+    await page.screenshot({ path: shot('heat-pump-settings') })
+    expect(await clippedTexts(page), 'heat-pump settings').toEqual([])
+  })
 })

@@ -90,7 +90,15 @@ export const LANGUAGES = [
     controls: sk,
     catalog: { load: () => defaultOf(import('./sk')), rules: () => defaultOf(import('./sk/rules')) },
   },
-  { code: 'uk', aliases: ['ua'], flag: 'ua', picture: new URL('../assets/flags/ua.svg', import.meta.url).href, name: 'Українська', controls: uk },
+  {
+    code: 'uk',
+    aliases: ['ua'],
+    flag: 'ua',
+    picture: new URL('../assets/flags/ua.svg', import.meta.url).href,
+    name: 'Українська',
+    controls: uk,
+    catalog: { load: () => defaultOf(import('./uk')), rules: () => defaultOf(import('./uk/rules')) },
+  },
   { code: 'ro', flag: 'ro', picture: new URL('../assets/flags/ro.svg', import.meta.url).href, name: 'Română', controls: ro },
 ] as const satisfies readonly Language[]
 

@@ -16,6 +16,7 @@ import lv from '../../src/lang/lv'
 import pl from '../../src/lang/pl'
 import ru from '../../src/lang/ru'
 import sk from '../../src/lang/sk'
+import uk from '../../src/lang/uk'
 
 /** Every path of a tree with the text it holds there. */
 function textsByPath(node: CatalogNode, path = ''): [string, string][] {
@@ -76,6 +77,7 @@ const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: C
   { code: 'lv', flag: 'lv', name: 'Latviešu', catalog: lv, statusesLacked: true },
   { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru, statusesLacked: false },
   { code: 'sk', flag: 'sk', name: 'Slovenčina', catalog: sk, statusesLacked: false },
+  { code: 'uk', flag: 'ua', name: 'Українська', catalog: uk, statusesLacked: true },
 ]
 
 /** The status inputs of pool 5 the full boiler reports, in the order the sensors-and-inputs tile lists them. */

@@ -487,7 +487,7 @@ describe('the Ukrainian catalog, looked up as the screens do', () => {
     ['errors.ERROR_3_B10', 'P0.1'],
     ['errors.ERROR_7_B6', 'W1.1'],
     ['errors.ERROR_7_B12', 'ERROR_7_B12'],
-    ['errors.ERROR_POMIAR_ZAW_TLENU_SPALIN', 'Помилка вимірювання вмісту кисню в димових газах'],
+    ['errors.ERROR_POMIAR_ZAW_TLENU_SPALIN', 'Помилка вимірювання вмісту кисню димових газів'],
     ['pools.P10.9', 'Випередження повітродувки (алгоритм VARNEK)'],
     ['pools.P10.28', 'Вимірювання часу подавача L (для запису)'],
     // No catalog holds these, so they show as written.

@@ -41,7 +41,7 @@ export const errors: ShapeWithout<typeof plErrors, UntranslatedAlarm> = {
   ERROR_POMIAR_POZIOM_PALIWA: 'Помилка вимірювання рівня палива',
   ERROR_POMIAR_TEMP_POMPY_DODATK: 'Додаткова помилка вимірювання температури насоса',
   ERROR_POMIAR_WYDAJNOSC_WENT: 'Помилка вимірювання ефективності вентилятора',
-  ERROR_POMIAR_ZAW_TLENU_SPALIN: 'Помилка вимірювання вмісту кисню в димових газах',
+  ERROR_POMIAR_ZAW_TLENU_SPALIN: 'Помилка вимірювання вмісту кисню димових газів',
   ERROR_PRACA_DEZYNFEKCJA_CWU: 'Помилка дезінфекції гарячої води',
   ERROR_PRZECIAZENIE_ZASILACZA: 'Перевантаження джерела живлення',
   ERROR_PRZEGRZANIE_CWU: 'Перегрів гарячої води',

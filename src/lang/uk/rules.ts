@@ -1,26 +1,8 @@
-import {
-  emptyTexts,
-  endingWithBlankExactly,
-  endings,
-  exactTexts,
-  memberLeaves,
-  rootKeys,
-  writtenIn,
-  type Ending,
-} from '../catalogCheck'
-import { NO_BLANKS, type GapRule, type LanguageRules } from '../catalogRules'
+import { endingWithBlankExactly, endings, exactTexts, writtenIn, type Ending } from '../catalogCheck'
+import { NO_BLANKS, type LanguageRules } from '../catalogRules'
+import { BALTIC_GAPS, BALTIC_LEAF_COUNT } from '../balticLayout'
 import { BLANK_ENDED as POLISH_BLANK_ENDED } from '../pl/rules'
-import { TRANSLATED_FLAT_KEYS, TRANSLATED_GAPS } from '../translatedLayout'
-
-/** Alarms without a Ukrainian text, beyond those every translated catalog lacks. */
-const LACKED_ALARMS: readonly GapRule[] = [
-  /^errors\.ERROR_P5_S1_B1[0-5]$/,
-  'errors.ERROR_P5_S2_B3',
-  'errors.ERROR_P5_S2_B5',
-  /^errors\.ERROR_P5_S2_B(?:[89]|1[0-5])$/,
-  'errors.ERROR_PRZEGRZANIE_BUFORU',
-  'errors.ERROR_PRZEKR_MAX_NAST_KOTLA',
-]
+import { FLAT_KEY_FORMS, TRANSLATED_MEMBER_LEAVES, translatedLayout } from '../translatedLayout'
 
 /** Labels a screen writes a value behind that end at their colon in Ukrainian, with no blank. */
 const COLON_ENDED = [
@@ -41,22 +23,13 @@ const SEPARATORS: Readonly<Record<string, Ending>> = {
 
 /** What Ukrainian lacks against Polish, its size and layout, and how its texts are written. */
 const rules: LanguageRules = {
-  gaps: [...TRANSLATED_GAPS, ...LACKED_ALARMS, 'statuses.tile', 'statuses.P5'],
-  leafCount: 1688,
+  // Ukrainian lacks what the Lithuanian and Latvian catalogs lack: the same 50 leaves of Polish.
+  gaps: BALTIC_GAPS,
+  leafCount: BALTIC_LEAF_COUNT,
   edges: Object.fromEntries(UNBLANKED.filter((path) => path !== 'kociol_text.7').map((path) => [path, NO_BLANKS])),
   checks: [
-    rootKeys(['errors', 'syserrors', 'pools', 'producer', 'units', ...TRANSLATED_FLAT_KEYS, 'statuses', 'LOGIN', 'profile']),
-    memberLeaves({
-      errors: 145,
-      syserrors: 5,
-      pools: 402,
-      producer: 25,
-      units: 346,
-      statuses: 0,
-      LOGIN: 31,
-      profile: 23,
-    }),
-    emptyTexts(['units.0', 'units.16', /^trybpracypalnikalist\.(?:[2-9]|1\d)$/]),
+    ...translatedLayout({ ...TRANSLATED_MEMBER_LEAVES, errors: 145, statuses: 0 }),
+    FLAT_KEY_FORMS,
     endingWithBlankExactly(POLISH_BLANK_ENDED.filter((path) => !UNBLANKED.includes(path))),
     endings(SEPARATORS),
     exactTexts({

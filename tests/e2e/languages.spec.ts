@@ -209,35 +209,43 @@ test.describe('the language kept on the server', () => {
   test.use({ standInOptions: standInWith({ fixture: fullWorld() }) })
   test.beforeEach(async ({ page }) => firstVisit(page, 'pl'))
 
-  test('a login records the language in use, and the language the server then holds becomes the app language', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
-    // The user's other phone is in Romanian and writes it while this one, started in Polish, logs in.
-    const user = standIn.control.world.users.find((u) => u.login === DEMO_LOGIN.login)!
-    standIn.control.hold('s_getUserVariable', 1)
-    await openApp('/login')
-    await expect(page.getByTestId('login-submit')).toHaveText(pl.LOGIN.LOGME_IN)
-    await typeLogin(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    await page.getByTestId('login-submit').click()
-    // The language read goes out first, beside the other reads of the login; it is the one held.
-    await expect.poll(() => argsOf(standIn, 's_getUserVariable')[0]).toEqual(['preffered_lang'])
-    expect(argsOf(standIn, 's_setUserVariable')).toEqual([['preffered_lang', 'pl']])
-    user.variables.preffered_lang = 'ro'
-    standIn.control.release('s_getUserVariable')
+  // The server's value is stored as it stands; another code of a language ("ua") speaks that language.
+  for (const { held, spoken } of [
+    { held: 'ro', spoken: 'ro' },
+    { held: 'ua', spoken: 'uk' },
+  ]) {
+    test(`a login records the language in use, and the server's "${held}" then makes the app speak ${spoken}`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      // The user's other phone writes its language while this one, started in Polish, logs in.
+      const user = standIn.control.world.users.find((u) => u.login === DEMO_LOGIN.login)!
+      standIn.control.hold('s_getUserVariable', 1)
+      await openApp('/login')
+      await expect(page.getByTestId('login-submit')).toHaveText(pl.LOGIN.LOGME_IN)
+      await typeLogin(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+      await page.getByTestId('login-submit').click()
+      // The language read goes out first, beside the other reads of the login; it is the one held.
+      await expect.poll(() => argsOf(standIn, 's_getUserVariable')[0]).toEqual(['preffered_lang'])
+      expect(argsOf(standIn, 's_setUserVariable')).toEqual([['preffered_lang', 'pl']])
+      await expect.poll(() => user.variables.preffered_lang).toBe('pl')
+      user.variables.preffered_lang = held
+      standIn.control.release('s_getUserVariable')
 
-    await expect(page).toHaveURL(/#\/$/)
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ro')
-    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('ro')
-    const i18n = new Translator({ pl, en }, catalogLoaders(), 'ro', languageAliases())
-    await i18n.setLanguage('ro')
-    await expect(tile(page, KIND.BOILER).getByTestId('tile-caption')).toHaveText(i18n.text('Kocioł'))
-    await expect(tile(page, KIND.BOILER).getByTestId('boiler-status')).toHaveText(i18n.text('praca'))
-    await page.screenshot({ path: shotPath('ro-from-server'), animations: 'disabled' })
+      await expect(page).toHaveURL(/#\/$/)
+      await expect(page.locator('html')).toHaveAttribute('lang', spoken)
+      expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(held)
+      const i18n = new Translator({ pl, en }, catalogLoaders(), held, languageAliases())
+      await i18n.setLanguage(held)
+      await expect(tile(page, KIND.BOILER).getByTestId('tile-caption')).toHaveText(i18n.text('Kocioł'))
+      await expect(tile(page, KIND.BOILER).getByTestId('boiler-status')).toHaveText(i18n.text('praca'))
+      await page.screenshot({ path: shotPath(`${held}-from-server`), animations: 'disabled' })
 
-    // The next start speaks the language the server gave.
-    await page.reload()
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ro')
-  })
+      // The next start, back on the login screen, speaks the language the server gave.
+      await page.reload()
+      await expect(page.locator('html')).toHaveAttribute('lang', spoken)
+      await expect(page.getByTestId('login-submit')).toHaveText(i18n.text('LOGIN.LOGME_IN'))
+    })
+  }
 })

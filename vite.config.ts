@@ -2,7 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { fileURLToPath, URL } from 'node:url'
-import { purgeUnusedClasses } from './tooling/purgeUnusedClasses'
+import { purgeUnusedClasses } from './tooling/purgeUnusedClasses.ts'
 
 export default defineConfig({
   base: './',

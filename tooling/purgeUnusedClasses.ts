@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
-import { withoutUnusedClasses, wordsOf } from './unusedClasses'
+import { withoutUnusedClasses, wordsOf } from './unusedClasses.ts'
 
 /** The control kit's global stylesheet, whose utility and colour classes are trimmed. */
 const KIT_STYLES = /[\\/]vuetify[\\/]lib[\\/]styles[\\/]main\.css$/

@@ -5,6 +5,7 @@ describe('dropping the unused utility classes of a stylesheet', () => {
   const words = wordsOf([
     'createElementVNode("div", { class: "d-flex align-center ma-4" }, [])',
     'createVNode(VBtn, { color: "red", elevation: "6", rounded: "lg" })',
+    'createVNode(Transition, { name: "scale-transition" })',
   ])
   const shown = (css: string) => withoutUnusedClasses(css, words)
 
@@ -19,6 +20,11 @@ describe('dropping the unused utility classes of a stylesheet', () => {
     ['the unused selectors of a list only', '.ma-5,.ma-4,.pa-9{margin:0}', '.ma-4{margin:0}'],
     ['a class with its pseudo-class', '.d-flex:hover{x:1}.pa-9:hover{x:2}', '.d-flex:hover{x:1}'],
     ['media blocks, emptied ones dropped', '@media (min-width:600px){.d-sm-none{display:none}.align-center{x:1}}@media print{.d-print-none{display:none}}', '@media (min-width:600px){.align-center{x:1}}'],
+    [
+      'the phases of a transition the build names, not of one it does not',
+      '.scale-transition-enter-from{opacity:0}.scale-transition-leave-to{opacity:0}.scale-transition-move{x:1}.fade-transition-enter-from{opacity:0}',
+      '.scale-transition-enter-from{opacity:0}.scale-transition-leave-to{opacity:0}.scale-transition-move{x:1}',
+    ],
     ['keyframes and font faces as they are', '@keyframes spin{to{transform:rotate(1turn)}}@font-face{font-family:x}', '@keyframes spin{to{transform:rotate(1turn)}}@font-face{font-family:x}'],
   ])('keeps %s as it should', (_, css, kept) => {
     expect(shown(css)).toBe(kept)

@@ -8,6 +8,9 @@
 /** Class prefixes the control kit joins to a property's value at run time (`color="red"` gives `bg-red` and `text-red`). */
 const BUILT_PREFIXES = ['bg-', 'text-', 'elevation-', 'rounded-', 'border-'] as const
 
+/** The classes a transition joins to its name while it runs (`fade-transition` gives `fade-transition-enter-from`, …). */
+const TRANSITION_PHASE = /-(?:enter|leave)-(?:from|active|to)$|-move$/
+
 const SINGLE_CLASS = /^\.(-?[a-zA-Z_][\w-]*)((?::{1,2}[\w-]+(?:\([^)]*\))?)*)$/
 const TOKEN = /[\w-]+/g
 
@@ -20,6 +23,8 @@ export function wordsOf(sources: readonly string[]): Set<string> {
 
 function used(className: string, words: ReadonlySet<string>): boolean {
   if (className.startsWith('v-') || words.has(className)) return true
+  const transition = className.replace(TRANSITION_PHASE, '')
+  if (transition !== className) return words.has(transition)
   return BUILT_PREFIXES.some((prefix) => className.startsWith(prefix) && words.has(className.slice(prefix.length)))
 }
 

@@ -6,47 +6,74 @@ import { join } from 'node:path'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { DEMO_LOGIN, DEVIDS } from '../devserver/fixtures/world'
 import { findModule } from '../devserver/world'
-import type { ModuleFixture } from '../devserver/world'
-import { findChromium } from '../tests/e2e/chromium'
+import type { ModuleFixture, WorldFixture } from '../devserver/world'
+import { CHROMIUM_ARGS, findChromium } from '../tests/e2e/chromium'
 import { fullWorld } from '../tests/e2e/dashboardKit'
 import { loginThroughApp } from '../tests/e2e/frameSession'
 
 /**
- * What the browser benchmarks share: one build of the app, one stand-in on loopback serving it
- * with the fully fitted boiler, one headless Chromium, and the page instrument.
+ * What the browser benchmarks share: one build of the app, one headless Chromium, and stand-ins
+ * on loopback serving that build, the first with the fully fitted boiler; and the page instrument.
  */
 export interface BrowserBench {
+  /** The stand-in whose world has the demo user's fully fitted boiler. */
   standIn: StandIn
   browser: Browser
-  /** The demo user's fully fitted boiler in the stand-in's world. */
+  /** The demo user's fully fitted boiler in that stand-in's world. */
   boiler: ModuleFixture
 }
 
-let shared: Promise<BrowserBench> | null = null
-let outDir: string | null = null
+interface Shared extends BrowserBench {
+  outDir: string
+  /** Stand-ins started for other worlds, closed with the rest. */
+  others: StandIn[]
+}
 
-export function browserBench(): Promise<BrowserBench> {
+let shared: Promise<Shared> | null = null
+
+function started(): Promise<Shared> {
   shared ??= (async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'thermova-bench-'))
+    const outDir = mkdtempSync(join(tmpdir(), 'thermova-bench-'))
     await build({ mode: 'standin', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
     const standIn = await startStandIn({ staticDir: outDir, fixture: fullWorld() })
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    })
-    return { standIn, browser, boiler: findModule(standIn.control.world, DEVIDS.boiler)! }
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+    return { outDir, others: [], standIn, browser, boiler: findModule(standIn.control.world, DEVIDS.boiler)! }
   })()
   return shared
 }
 
-/** Ends what `browserBench` started, when it was started. */
+export async function browserBench(): Promise<BrowserBench> {
+  return started()
+}
+
+/** One more stand-in serving the same build, seeded with `fixture`. */
+export async function standInWith(fixture: WorldFixture): Promise<StandIn> {
+  const bench = await started()
+  const standIn = await startStandIn({ staticDir: bench.outDir, fixture })
+  bench.others.push(standIn)
+  return standIn
+}
+
+/** Ends what the benchmarks started, when they started it. */
 export async function closeBrowserBench(): Promise<void> {
   if (!shared) return
-  const { browser, standIn } = await shared
-  await browser.close()
-  await standIn.close()
-  if (outDir) rmSync(outDir, { recursive: true, force: true })
+  const { browser, standIn, others, outDir } = await shared
   shared = null
+  await browser.close()
+  for (const server of [standIn, ...others]) await server.close()
+  rmSync(outDir, { recursive: true, force: true })
+}
+
+/**
+ * A promise of the page (or of the bench itself) held to a time limit, so that a run whose page
+ * never gets there ends with a message rather than waiting for ever.
+ */
+export function within<T>(limitMs: number, what: string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not within ${limitMs / 1000} s`)), limitMs)
+  })
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer))
 }
 
 /** The frame name of the floor's bare text change; the app has no handler for it. */
@@ -97,18 +124,18 @@ const INSTRUMENT = `
 })()
 `
 
-/** A phone-sized page of the app at `route`, instrumented. */
-export async function freshPage(route: string): Promise<Page> {
+/** A phone-sized page of the app at `route`, instrumented, served by `server` (else the fully fitted boiler's stand-in). */
+export async function freshPage(route: string, server?: StandIn): Promise<Page> {
   const { browser, standIn } = await browserBench()
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
   await page.addInitScript(INSTRUMENT)
-  await page.goto(`${standIn.httpUrl}index.html#${route}`)
+  await page.goto(`${(server ?? standIn).httpUrl}index.html#${route}`)
   return page
 }
 
-/** A dashboard of the fully fitted boiler, logged in through the app object and settled. */
-export async function dashboardPage(): Promise<Page> {
-  const page = await freshPage('/login')
+/** A dashboard of the demo user's first module (the fully fitted boiler), logged in through the app object and settled. */
+export async function dashboardPage(server?: StandIn): Promise<Page> {
+  const page = await freshPage('/login', server)
   await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
   await page.waitForSelector('[data-testid="tile"][data-kind="27"]')
   await page.waitForSelector('[data-testid="drawer-toggle"]')
@@ -179,6 +206,24 @@ export function sequentialRoundTrips(spans: readonly (readonly [number, number])
     depth.push(before + 1)
   }
   return Math.max(0, ...depth)
+}
+
+/**
+ * Starts counting the page's main-thread work in the thread's own CPU time, so other work on the
+ * machine does not show in the figures (CPU throttling still does).
+ */
+export async function countMainThreadWork(cdp: CDPSession): Promise<void> {
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' })
+}
+
+/**
+ * The page's main-thread work so far, in ms: every task (script, style, layout, paint) less the
+ * time the page spent answering the benchmark's own DevTools commands.
+ */
+export async function mainThreadBusy(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000
+  return value('TaskDuration') - value('DevToolsCommandDuration')
 }
 
 export { DEVIDS }

@@ -1,6 +1,10 @@
-import { percentile } from './browserBench'
+/** The value below which p percent of the values lie. */
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!
+}
 
-export { ms, percentile } from './browserBench'
+export const ms = (value: number) => `${value.toFixed(1)} ms`
 
 /**
  * The figures of one `npm run bench`: each printed at once with its goal, and all of them again

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { PoolChange } from '../src/core/state/records'
 import { formatFixed } from '../src/screens/dashboard/format'
-import { browserBench, dashboardPage, heapAfterCollection, NEXT_FRAME, settled, throttle } from './browserKit'
+import { browserBench, countMainThreadWork, dashboardPage, heapAfterCollection, mainThreadBusy, NEXT_FRAME, settled, throttle, within } from './browserKit'
 import { check, figure, median, ms, note, percentile } from './figures'
 
 /**
@@ -14,6 +14,8 @@ const RATE_PER_SECOND = 1000
 const SECONDS = 30
 const CLICK_EVERY_MS = 400
 const SENTINEL = 12.3
+/** How long after the last change the bench waits for the screen to catch up before it calls the backlog not drained. */
+const DRAIN_LIMIT_MS = 30_000
 
 /** Readings across the tiles: boiler, return, hot water, feeder, fuel, blower, buffer, valves, thermostats. */
 const READINGS: readonly (readonly [string, string, number])[] = [
@@ -79,18 +81,28 @@ const tileTexts = (page: Page) =>
     Array.from(document.querySelectorAll<HTMLElement>('[data-testid="tile"]'), (tile) => `${tile.dataset.kind}: ${tile.innerText.replace(/\s+/g, ' ')}`),
   )
 
+interface LoadWindow extends Window {
+  __frames: number
+  __clicks: number[]
+  __caughtUp: Promise<number>
+  __bench: { arrivals: number }
+}
+
 export async function run(): Promise<void> {
   const { standIn, boiler } = await browserBench()
   const page = await dashboardPage()
   await page.evaluate(NEXT_FRAME)
   const cdp = await throttle(page, 4)
+  await countMainThreadWork(cdp)
   const heapBefore = await heapAfterCollection(cdp)
 
   const caption = await page.locator('[data-testid="tile"][data-kind="0"] [data-testid="tile-caption"]').boundingBox()
   await page.evaluate(watchLoad(`${formatFixed(SENTINEL)} °C`))
 
   const total = RATE_PER_SECOND * SECONDS
-  const framesBefore = (await page.evaluate(() => (window as unknown as { __frames: number }).__frames)) ?? 0
+  const framesBefore = await page.evaluate(() => (window as unknown as LoadWindow).__frames)
+  const arrivalsBefore = await page.evaluate(() => (window as unknown as LoadWindow).__bench.arrivals)
+  const busyBefore = await mainThreadBusy(cdp)
   let sent = 0
   const started = performance.now()
   let clicking = true
@@ -117,26 +129,42 @@ export async function run(): Promise<void> {
     }, 5)
   })
   const sendSeconds = (performance.now() - started) / 1000
-  const caughtUp = (await page.evaluate(() => (window as unknown as { __caughtUp: Promise<number> }).__caughtUp)) as number
+  // What the page had taken in and drawn by the time the last change was sent.
+  const [framesByEnd, arrivalsByEnd] = await page.evaluate(() => [(window as unknown as LoadWindow).__frames, (window as unknown as LoadWindow).__bench.arrivals])
+  const busyDuring = (await mainThreadBusy(cdp)) - busyBefore
+  const caughtUp = await within(DRAIN_LIMIT_MS, 'the screen catching up', page.evaluate(() => (window as unknown as LoadWindow).__caughtUp)).catch(() => null)
   clicking = false
   await clicks
-  const framesDuring = ((await page.evaluate(() => (window as unknown as { __frames: number }).__frames)) - framesBefore) / sendSeconds
-  const clickFrames = await page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks)
+  const clickFrames = await page.evaluate(() => (window as unknown as LoadWindow).__clicks)
 
-  await settled(page)
-  const shown = await tileTexts(page)
-  // The same dashboard drawn afresh from a full load of the pools the stand-in now holds.
-  await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.getActiveDeviceData())
-  await settled(page)
-  const rebuilt = await tileTexts(page)
+  let differing: string[] = ['(the screen never caught up)']
+  let compared = 0
+  if (caughtUp !== null) {
+    await settled(page)
+    const shown = await tileTexts(page)
+    // The same dashboard drawn afresh from a full load of the pools the stand-in now holds.
+    await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.getActiveDeviceData())
+    await settled(page)
+    const rebuilt = await tileTexts(page)
+    differing = shown.filter((text, i) => text !== rebuilt[i])
+    if (shown.length !== rebuilt.length) differing.push(`${shown.length} tiles shown, ${rebuilt.length} after a full load`)
+    compared = shown.length
+  }
   const heapAfter = await heapAfterCollection(cdp)
   await cdp.detach()
   await page.close()
 
-  const differing = shown.filter((text, i) => text !== rebuilt[i])
-  figure('P5 backlog drained after the last change', caughtUp - lastSent, 'ms', { atMost: 250 }, `${total} changes in ${sendSeconds.toFixed(1)} s, 4× CPU`)
-  check('P5 final screen equals the final pool state', differing.length === 0 && shown.length === rebuilt.length, differing.length > 0 ? `first difference: ${differing[0]}` : `${shown.length} tiles compared`)
+  const behind = total - (arrivalsByEnd - arrivalsBefore)
+  figure(
+    'P5 backlog drained after the last change',
+    caughtUp === null ? Infinity : caughtUp - lastSent,
+    'ms',
+    { atMost: 250 },
+    `${total} changes in ${sendSeconds.toFixed(1)} s, 4× CPU; at the last change ${behind} of them not yet taken in by the page` +
+      (caughtUp === null ? `; not caught up ${DRAIN_LIMIT_MS / 1000} s after it` : ''),
+  )
+  check('P5 final screen equals the final pool state', differing.length === 0, differing.length > 0 ? `first difference: ${differing[0]}` : `${compared} tiles compared`)
   figure('P5 click → next frame under load, p95', percentile(clickFrames, 95), 'ms', { atMost: 100 }, `median ${ms(median(clickFrames))} over ${clickFrames.length} clicks`)
   figure('P5 heap after a forced GC, growth', (heapAfter - heapBefore) / 2 ** 20, 'MB', { atMost: 5 }, `before ${(heapBefore / 2 ** 20).toFixed(1)} MB`)
-  note(`dashboard frames per second during the load: ${framesDuring.toFixed(1)}`)
+  note(`during the load: ${((framesByEnd - framesBefore) / sendSeconds).toFixed(1)} frames per second; the page's main thread busy ${((busyDuring / (sendSeconds * 1000)) * 100).toFixed(0)} % of the time in its own CPU time (${(busyDuring / total).toFixed(2)} ms per change at 4×)`)
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { formatFixed } from '../src/screens/dashboard/format'
-import { browserBench, dashboardPage, FLOOR_EVENT, NEXT_FRAME, throttle } from './browserKit'
+import { browserBench, dashboardPage, FLOOR_EVENT, NEXT_FRAME, throttle, within } from './browserKit'
 import { figure, median, ms, note, percentile } from './figures'
 
 /**
@@ -111,7 +111,7 @@ async function openDrawer(page: Page): Promise<number> {
     })
   })
   await page.getByTestId('drawer-toggle').click()
-  const time = await page.evaluate(() => (window as unknown as { __drawer: Promise<number> }).__drawer)
+  const time = await within(10_000, 'the drawer’s first frame', page.evaluate(() => (window as unknown as { __drawer: Promise<number> }).__drawer))
   await page.locator('#frame-navigation.v-navigation-drawer--active').waitFor()
   return time
 }

@@ -3,7 +3,8 @@ import { defaultWorld, DEMO_LOGIN, DEVIDS } from '../devserver/fixtures/world'
 import { boilerFullPools } from '../devserver/fixtures/pools/boilerFull'
 import { findModule, type WorldFixture } from '../devserver/world'
 import { loginThroughApp } from '../tests/e2e/frameSession'
-import { countMainThreadWork, mainThreadBusy, ms, percentile, withBrowserApp } from './browserBench'
+import { browserBench, countMainThreadWork, mainThreadBusy, standInWith } from './browserKit'
+import { figure, median, ms, note, percentile } from './figures'
 
 /**
  * The installer's service menu in headless Chromium under 4× CPU throttling: the first render of
@@ -108,9 +109,12 @@ async function firstRender(page: Page, cdp: CDPSession, floor: number, rows: num
     const busy = await work(cdp, () => searchUntilRows(page, ''))
     if (round >= WARM_UP) times.push(busy - floor)
   }
-  console.log(
-    `service menu list, first render with ${rows} rows (virtualised), 4× CPU throttling: main-thread work until painted ` +
-      `median ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))} over ${ROUNDS} renders (goal: ≤ 100 ms)`,
+  figure(
+    'service menu list, first render: main-thread work until painted, p95',
+    percentile(times, 95),
+    'ms',
+    { atMost: 100 },
+    `median ${ms(median(times))} over ${ROUNDS} renders of ${rows} rows (virtualised), 4× CPU`,
   )
 }
 
@@ -125,9 +129,12 @@ async function keystrokes(page: Page, cdp: CDPSession, floor: number, rows: numb
       if (typed++ >= WARM_UP) times.push(busy - floor)
     }
   }
-  console.log(
-    `service menu search, one keystroke's filter and redraw over ${rows} rows, 4× CPU throttling: main-thread work ` +
-      `median ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))} over ${times.length} keystrokes (goal: ≤ 16 ms)`,
+  figure(
+    'service menu search, one keystroke’s filter and redraw: main-thread work, p95',
+    percentile(times, 95),
+    'ms',
+    { atMost: 16 },
+    `median ${ms(median(times))} over ${times.length} keystrokes, ${rows} rows, 4× CPU`,
   )
 }
 
@@ -144,27 +151,27 @@ async function opening(page: Page, cdp: CDPSession, floor: number): Promise<void
     })
     if (round >= WARM_UP) times.push(busy - floor)
   }
-  console.log(`  the whole opening of the screen from the tap, route transition included: median ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))}`)
+  note(`the whole opening of the screen from the tap, route transition included: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))}`)
 }
 
 export async function run(): Promise<void> {
-  await withBrowserApp(everyRowShown(), async (browser, standIn) => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.addInitScript(PAGE_KIT)
-    await page.goto(`${standIn.httpUrl}index.html#/login`)
-    await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
-    await page.waitForSelector('[data-testid="tile"]')
-    const rows = await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.items.state.arrInstalatorSetting.length)
-    await go(page, 'instalator')
-    await page.evaluate(() => (window as unknown as BenchWindow).__settled(() => (window as unknown as BenchWindow).__rowsShown()))
-    const cdp = await page.context().newCDPSession(page)
-    await countMainThreadWork(cdp)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const floor = await floorOf(page, cdp)
-    await firstRender(page, cdp, floor, rows)
-    await keystrokes(page, cdp, floor, rows)
-    console.log(`  the floor taken off each figure (an action that reaches no screen, and its wait for a quiet frame): median ${ms(floor)}`)
-    await opening(page, cdp, floor)
-    await page.close()
-  })
+  const { browser } = await browserBench()
+  const standIn = await standInWith(everyRowShown())
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  await page.addInitScript(PAGE_KIT)
+  await page.goto(`${standIn.httpUrl}index.html#/login`)
+  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  await page.waitForSelector('[data-testid="tile"]')
+  const rows = await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.items.state.arrInstalatorSetting.length)
+  await go(page, 'instalator')
+  await page.evaluate(() => (window as unknown as BenchWindow).__settled(() => (window as unknown as BenchWindow).__rowsShown()))
+  const cdp = await page.context().newCDPSession(page)
+  await countMainThreadWork(cdp)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const floor = await floorOf(page, cdp)
+  await firstRender(page, cdp, floor, rows)
+  await keystrokes(page, cdp, floor, rows)
+  note(`the floor taken off each figure (an action that reaches no screen, and its wait for a quiet frame): median ${ms(floor)}`)
+  await opening(page, cdp, floor)
+  await page.close()
 }

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib'
 import { DEMO_LOGIN } from '../devserver/fixtures/world'
-import { browserBench, covered, freshPage, NEXT_FRAME, sequentialRoundTrips } from './browserKit'
+import { browserBench, covered, freshPage, NEXT_FRAME, sequentialRoundTrips, within } from './browserKit'
 import { figure, median, ms, note, percentile } from './figures'
 
 /**
@@ -103,7 +103,7 @@ async function measureLogins(roundTripMs: number, pace?: 'oneByOne'): Promise<Lo
       await page.evaluate(NEXT_FRAME)
       await page.evaluate(WATCH_LOGIN)
       await page.getByTestId('login-submit').click()
-      const t = (await page.evaluate(() => (window as unknown as { __login: Promise<unknown> }).__login)) as LoginTimes
+      const t = (await within(10_000, 'the tiles fully visible after the login', page.evaluate(() => (window as unknown as { __login: Promise<unknown> }).__login))) as LoginTimes
       await page.close()
       const total = t.visible - t.clicked
       const transition: [number, number][] =

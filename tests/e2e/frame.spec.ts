@@ -227,8 +227,8 @@ test.describe('drawer', () => {
 test.describe('screen change', () => {
   test.beforeEach(async ({ page }) => englishWithCookiesAccepted(page))
 
-  test('the old screen fades out and the new one zooms in', async ({ page, openApp }) => {
-    // Which properties of a leaving and an entering screen ran a transition.
+  test('the old screen fades out beyond the reach of focus and clicks, and the new one zooms in', async ({ page, openApp }) => {
+    // Which properties of a leaving and an entering screen ran a transition, and whether it was inert.
     await page.addInitScript(() => {
       const runs = new Set<string>()
       ;(window as unknown as { __screenTransitions: Set<string> }).__screenTransitions = runs
@@ -236,14 +236,14 @@ test.describe('screen change', () => {
         const screen = event.target as Element
         if (!screen.parentElement?.classList.contains('v-main')) return
         const phase = screen.classList.contains('scale-transition-leave-active') ? 'leave' : screen.classList.contains('scale-transition-enter-active') ? 'enter' : 'other'
-        runs.add(`${phase} ${event.propertyName}`)
+        runs.add(`${phase} ${event.propertyName}${(screen as HTMLElement).inert ? ' inert' : ''}`)
       })
     })
     await openApp()
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
     await expect
       .poll(() => page.evaluate(() => [...(window as unknown as { __screenTransitions: Set<string> }).__screenTransitions].sort()))
-      .toEqual(expect.arrayContaining(['enter opacity', 'enter transform', 'leave opacity']))
+      .toEqual(expect.arrayContaining(['enter opacity', 'enter transform', 'leave opacity inert']))
   })
 })
 

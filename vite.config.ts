@@ -6,7 +6,7 @@ import { purgeUnusedClasses } from './tooling/purgeUnusedClasses.ts'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vuetify({ autoImport: true }), purgeUnusedClasses(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [vue({ features: { optionsAPI: false } }), vuetify({ autoImport: true }), purgeUnusedClasses(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['vuetify'] },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },

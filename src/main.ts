@@ -33,7 +33,7 @@ whenDeviceReady(shell, [
   () =>
     deviceReadyHandler({
       shell,
-      mountRoot: () => void catalogsReady.then(mountRoot),
+      mountRoot: () => void Promise.all([catalogsReady, vuetify.controlsReady]).then(mountRoot),
       pauseapp: $api.pauseapp,
       resumeapp: () => void $api.resumeapp(),
       activateModule: (devid) => void $api.setActiveDevice(devid),

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, withDirectives } from 'vue'
-import { mount } from '@vue/test-utils'
-import { $isNumeric, uppercase } from './plugins'
+import { flushPromises, mount } from '@vue/test-utils'
+import { Translator } from './i18n'
+import { $isNumeric, makeVuetify, uppercase } from './plugins'
 
 describe('$isNumeric', () => {
   it.each([
@@ -28,3 +29,29 @@ it('uppercase turns the typed text into capitals and reports it as input', async
   await input.trigger('keyup')
   expect(model.value).toBe('AB12CD')
 })
+
+describe('the control kit’s language', () => {
+  const close = (vuetify: ReturnType<typeof makeVuetify>) => vuetify.locale.t('$vuetify.close')
+
+  it('speaks the start-up language once ready, and each language turned to once its texts came', async () => {
+    const translator = new Translator({ pl: {}, ru: {}, cs: {} }, {}, 'pl')
+    const vuetify = makeVuetify(translator)
+    await vuetify.controlsReady
+    expect([vuetify.locale.current.value, close(vuetify)]).toEqual(['pl', 'Zamknij'])
+    await translator.setLanguage('ru')
+    await vi.waitFor(() => expect(vuetify.locale.current.value).toBe('ru'))
+    expect(close(vuetify)).toBe('Закрыть')
+  })
+
+  it('keeps the language turned to last when texts of one left meanwhile arrive later', async () => {
+    const translator = new Translator({ pl: {}, cs: {} }, {}, 'pl')
+    const vuetify = makeVuetify(translator)
+    await vuetify.controlsReady
+    await translator.setLanguage('cs')
+    await translator.setLanguage('pl')
+    await vi.waitFor(() => expect(vuetify.locale.messages.value.cs).toBeDefined())
+    await flushPromises()
+    expect([vuetify.locale.current.value, close(vuetify)]).toEqual(['pl', 'Zamknij'])
+  })
+})
+

@@ -1,17 +1,21 @@
 import 'vuetify/styles'
 import './accessibility.css'
-import { createVuetify } from 'vuetify'
+import { createVuetify, type LocaleInstance } from 'vuetify'
 import { mdi } from 'vuetify/iconsets/mdi-svg'
 import { watch, type Directive } from 'vue'
 import type { Translator } from './i18n'
 import { iconAliases } from './icons'
-import { LANGUAGES } from '@/lang/languages'
+import { LANGUAGES, type Language } from '@/lang/languages'
 
-/** The control kit, speaking the app's current language. */
+/**
+ * The control kit, speaking the app's current language. `controlsReady` settles once the kit's
+ * texts of the start-up language are there.
+ */
 export function makeVuetify(translator: Translator) {
   const vuetify = createVuetify({
     icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi } },
-    locale: { locale: translator.locale, fallback: 'en', messages: Object.fromEntries(LANGUAGES.map(({ code, controls }) => [code, controls])) },
+    // English is the kit's own; every other language's texts come with its first use.
+    locale: { locale: 'en', fallback: 'en' },
     // A select's open list scrolls: it takes the focus itself, so the keyboard can scroll it.
     defaults: { VSelect: { listProps: { tabindex: 0 } } },
     theme: {
@@ -20,10 +24,35 @@ export function makeVuetify(translator: Translator) {
       themes: { light: { variables: { 'medium-emphasis-opacity': 0.7 } } },
     },
   })
-  watch(translator.current, (code) => {
-    vuetify.locale.current.value = code
-  })
-  return vuetify
+  return Object.assign(vuetify, { controlsReady: followLanguage(vuetify.locale, translator) })
+}
+
+/**
+ * Makes the kit speak each language the translator turns to, once that language's texts have
+ * loaded: until then it keeps speaking the one before. Settles once the current language's are there.
+ */
+function followLanguage(locale: Pick<LocaleInstance, 'messages' | 'current'>, translator: Translator): Promise<void> {
+  const loads = new Map<string, Promise<void>>()
+  const load = (code: string): Promise<void> => {
+    let loading = loads.get(code)
+    if (!loading) {
+      const language = (LANGUAGES as readonly Language[]).find((entry) => entry.code === code)
+      loading = language ? language.controls().then((texts) => void (locale.messages.value[code] = texts)) : Promise.resolve()
+      // A load that failed (a lost connection, say) is tried again the next time.
+      loading.catch(() => loads.delete(code))
+      loads.set(code, loading)
+    }
+    return loading
+  }
+  const show = (code: string): Promise<void> =>
+    load(code).then(
+      () => {
+        if (translator.current.value === code) locale.current.value = code
+      },
+      (error: unknown) => console.error(error),
+    )
+  watch(translator.current, (code) => void show(code))
+  return show(translator.current.value)
 }
 
 /** The page's language (`<html lang>`) follows the app's: screen readers speak in it, the browser hyphenates by it. */

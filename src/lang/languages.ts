@@ -1,5 +1,6 @@
 import type { LocaleMessages } from 'vuetify'
-import { cs, en, lt, lv, pl, ro, ru, sk, uk } from 'vuetify/locale'
+// The control kit carries its English texts in any case.
+import kitEnglish from 'vuetify/lib/locale/en.js'
 import type { CatalogTree } from '@/core/i18n'
 import type { LanguageRules } from './catalogRules'
 
@@ -21,8 +22,8 @@ export interface Language {
   readonly picture: string
   /** The language's own name, shown as its flag's tooltip. */
   readonly name: string
-  /** The control kit's own texts in this language. */
-  readonly controls: LocaleMessages
+  /** The control kit's own texts in this language, loaded when the language is first shown. */
+  readonly controls: () => Promise<LocaleMessages>
   /** Absent while the catalog is not written: its keys are answered from English, then Polish. */
   readonly catalog?: WrittenCatalog
 }
@@ -39,7 +40,7 @@ export const LANGUAGES = [
     flag: 'pl',
     picture: new URL('../assets/flags/pl.svg', import.meta.url).href,
     name: 'Polski',
-    controls: pl,
+    controls: () => defaultOf(import('vuetify/lib/locale/pl.js')),
     catalog: { load: () => defaultOf(import('./pl')), rules: () => defaultOf(import('./pl/rules')) },
   },
   {
@@ -47,7 +48,7 @@ export const LANGUAGES = [
     flag: 'gb',
     picture: new URL('../assets/flags/gb.svg', import.meta.url).href,
     name: 'English',
-    controls: en,
+    controls: () => Promise.resolve(kitEnglish),
     catalog: { load: () => defaultOf(import('./en')), rules: () => defaultOf(import('./en/rules')) },
   },
   {
@@ -55,7 +56,7 @@ export const LANGUAGES = [
     flag: 'cz',
     picture: new URL('../assets/flags/cz.svg', import.meta.url).href,
     name: 'Čeština',
-    controls: cs,
+    controls: () => defaultOf(import('vuetify/lib/locale/cs.js')),
     catalog: { load: () => defaultOf(import('./cs')), rules: () => defaultOf(import('./cs/rules')) },
   },
   {
@@ -63,7 +64,7 @@ export const LANGUAGES = [
     flag: 'lt',
     picture: new URL('../assets/flags/lt.svg', import.meta.url).href,
     name: 'Lietuvių',
-    controls: lt,
+    controls: () => defaultOf(import('vuetify/lib/locale/lt.js')),
     catalog: { load: () => defaultOf(import('./lt')), rules: () => defaultOf(import('./lt/rules')) },
   },
   {
@@ -71,7 +72,7 @@ export const LANGUAGES = [
     flag: 'lv',
     picture: new URL('../assets/flags/lv.svg', import.meta.url).href,
     name: 'Latviešu',
-    controls: lv,
+    controls: () => defaultOf(import('vuetify/lib/locale/lv.js')),
     catalog: { load: () => defaultOf(import('./lv')), rules: () => defaultOf(import('./lv/rules')) },
   },
   {
@@ -79,7 +80,7 @@ export const LANGUAGES = [
     flag: 'ru',
     picture: new URL('../assets/flags/ru.svg', import.meta.url).href,
     name: 'Русский',
-    controls: ru,
+    controls: () => defaultOf(import('vuetify/lib/locale/ru.js')),
     catalog: { load: () => defaultOf(import('./ru')), rules: () => defaultOf(import('./ru/rules')) },
   },
   {
@@ -87,7 +88,7 @@ export const LANGUAGES = [
     flag: 'sk',
     picture: new URL('../assets/flags/sk.svg', import.meta.url).href,
     name: 'Slovenčina',
-    controls: sk,
+    controls: () => defaultOf(import('vuetify/lib/locale/sk.js')),
     catalog: { load: () => defaultOf(import('./sk')), rules: () => defaultOf(import('./sk/rules')) },
   },
   {
@@ -96,10 +97,10 @@ export const LANGUAGES = [
     flag: 'ua',
     picture: new URL('../assets/flags/ua.svg', import.meta.url).href,
     name: 'Українська',
-    controls: uk,
+    controls: () => defaultOf(import('vuetify/lib/locale/uk.js')),
     catalog: { load: () => defaultOf(import('./uk')), rules: () => defaultOf(import('./uk/rules')) },
   },
-  { code: 'ro', flag: 'ro', picture: new URL('../assets/flags/ro.svg', import.meta.url).href, name: 'Română', controls: ro },
+  { code: 'ro', flag: 'ro', picture: new URL('../assets/flags/ro.svg', import.meta.url).href, name: 'Română', controls: () => defaultOf(import('vuetify/lib/locale/ro.js')) },
 ] as const satisfies readonly Language[]
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code']

@@ -72,6 +72,16 @@ describe('the root tile builder', () => {
     expect([state.devices, state.version, state.outsideIndicator.visible]).toEqual([[], [], false])
   })
 
+  it('started after the pools came, shows them at once', async () => {
+    await load(boilerFullPools())
+    const later = reactive(initialState()) as StoreState
+    updateGlobalDataObject({ state: later, i18n }, boilerFullPools())
+    const laterScope = effectScope()
+    laterScope.run(() => useTileRebuild(later, i18n, (_kind, value) => value))
+    laterScope.stop()
+    expect((later.devices as DeviceRecord[]).map((t) => t.id.id)).toEqual((state.devices as DeviceRecord[]).map((t) => t.id.id))
+  })
+
   it('keeps the "error" mark of a module that sent no pool data', async () => {
     await load(boilerFullPools())
     await load(null)

@@ -87,5 +87,7 @@ export function useTileRebuild(
       scheduled.request()
     },
   )
+  // Pools that came before the builder are shown at once.
+  if (hasPools(state)) scheduled.request()
   return { kinds, colors }
 }

@@ -558,6 +558,23 @@ describe('the Ukrainian catalog, looked up as the screens do', () => {
     }
   })
 
+  it.each([
+    ['hot water', /CWU/, /ГВП/, ['49', '51', '129', '239', '273']],
+    ['central heating', / CO\b/, /центрального опалення/, ['32']],
+  ])('names %s in the parameter names with one word, but where a name abbreviates or spells it otherwise', (_, polish, word, otherwise) => {
+    const named = Object.entries(pl.pools.P6).filter(([, name]) => polish.test(name)).map(([n]) => n)
+    expect(named.filter((n) => !word.test(uk.pools.P6[n as keyof typeof uk.pools.P6]))).toEqual(otherwise)
+  })
+
+  it('keeps the valve number of every valve parameter', () => {
+    for (const [n, name] of Object.entries(pl.pools.P6)) {
+      const valve = /zawor\w* (\d(?:\/2)?)/.exec(name)?.[1]
+      if (valve === undefined) continue
+      const numbers = uk.pools.P6[n as keyof typeof uk.pools.P6].split(/клапан\S* /).slice(1)
+      expect(numbers.map((rest) => /^\d(?:\/2)?/.exec(rest)?.[0]), n).toContain(valve)
+    }
+  })
+
   it('gives the lists the screens index by a code, and the texts they map back to a code', async () => {
     const { t } = await ukrainian()
     expect(t('trybpracypalnikalist')).toHaveLength(23)

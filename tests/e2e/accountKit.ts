@@ -84,10 +84,15 @@ export function expectNoSecrets(lines: readonly string[], secrets: readonly stri
   }
 }
 
+/**
+ * Logs in from the login screen and waits for the dashboard with its header: the header joins the
+ * first screen a frame later and moves it down, so a tap aimed before then could land beside.
+ */
 export async function logIn(page: Page, login: string, password: string): Promise<void> {
   await typeLogin(page, login, password)
   await page.getByTestId('login-submit').click()
   await expect(page).toHaveURL(/#\/$/)
+  await expect(page.locator('.frame-header')).toBeVisible()
 }
 
 /** The app starts on the login screen; the other account screens are reached from its buttons. */

@@ -99,7 +99,10 @@ test.describe('with a slow controller', () => {
     standIn.control.controller.report(module, [{ pool: 'P4', field: 'v0', value: 63.1 }])
     await expect(boiler.getByTestId('tile-temp')).toHaveText('63.1 °C')
     await expect(boiler.getByTestId('setpoint-value')).toHaveText('70 °C')
-    standIn.control.controller.report(module, [{ pool: 'P6', field: 'v0', value: 70 }])
+    // The tiles are rebuilt once a frame from the pools as they stand then: the temperature that
+    // comes with the set point shows once a rebuild has read the set point too.
+    standIn.control.controller.report(module, [{ pool: 'P6', field: 'v0', value: 70 }, { pool: 'P4', field: 'v0', value: 64.2 }])
+    await expect(boiler.getByTestId('tile-temp')).toHaveText('64.2 °C')
     await expect(boiler.getByTestId('setpoint-value')).toHaveText('70 °C')
     standIn.control.controller.report(module, [{ pool: 'P6', field: 'v0', value: 65 }])
     await expect(boiler.getByTestId('setpoint-value')).toHaveText('65 °C')

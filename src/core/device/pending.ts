@@ -110,7 +110,7 @@ export function delete_item_id(kind: number | string, value: number, write?: Poo
 
 /**
  * The entry a task event drops: the one of its task id; when the event names no id, or none of
- * the entries has it, the Part's order rule among the entries that have no id yet.
+ * the entries has it, `pick` (the newest or the oldest) of the entries that have no id yet.
  */
 function entryOfTask(taskId: unknown, pick: 'newest' | 'oldest'): number {
   const tickets = pendingSetPoints.itemWaitForChangeTask

@@ -44,6 +44,11 @@ interface ConfirmedSetPoint {
 /** Confirmed set points waiting for the pool data to carry them, oldest first. */
 export const confirmedSetPoints = reactive<ConfirmedSetPoint[]>([])
 
+/** A confirmed set point still waits for its pool value to move: every change of the pools must reach it. */
+export function awaitingPoolMove(): boolean {
+  return confirmedSetPoints.some((confirmed) => !confirmed.settled)
+}
+
 function dropConfirmed(kind: number): void {
   for (let i = confirmedSetPoints.length - 1; i >= 0; i--) if (confirmedSetPoints[i]!.kind === kind) confirmedSetPoints.splice(i, 1)
 }

@@ -9,6 +9,7 @@ import pl from '@/lang/pl'
 import en from '@/lang/en'
 import { updateGlobalDataObject } from '../pools/poolData'
 import { ITEM_STATE } from '../device/schedules'
+import { clearWaitItems, delete_item_id, temp_wait, update_wait_item } from '../device/pending'
 import type { PoolChange, PoolData, PoolValue } from '../state/records'
 import { makeDeviceKinds } from './kinds'
 import type { AnimationFrames } from './oncePerFrame'
@@ -206,6 +207,24 @@ describe('pushed changes faster than the frames', () => {
     expect(rebuildTiles).toHaveBeenCalledTimes(2)
     await load([{ pool: 'P4', field: 'v0', value: 72 }])
     expect([tile(0).temp, vi.mocked(rebuildTiles).mock.calls.length]).toEqual([72, 3])
+  })
+
+  it('shows a pool value that went off a confirmed set point and back within one frame', async () => {
+    scope.stop()
+    scope = effectScope()
+    scope.run(() => useTileRebuild(state, i18n, temp_wait, frames))
+    await load(boilerFullPools())
+    frames.next()
+    const before = tile(0).tempnastaw as number
+    delete_item_id(0, before + 5)
+    await nextTick()
+    update_wait_item()
+    await nextTick()
+    expect(tile(0).tempnastaw).toBe(before + 5)
+    await load([{ pool: 'P6', field: 'v0', value: before + 5 }])
+    await load([{ pool: 'P6', field: 'v0', value: before }])
+    expect(tile(0).tempnastaw).toBe(before)
+    clearWaitItems()
   })
 
   it('keeps the record of every tile that no change in a burst concerns', async () => {

@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, toRaw, watch, type ComputedRef } from 'vue'
 import type { CatalogLookup } from '../device/lookup'
-import { confirmedSetPoints, pendingSetPoints, temp_wait } from '../device/pending'
+import { awaitingPoolMove, confirmedSetPoints, pendingSetPoints, temp_wait } from '../device/pending'
 import { items } from '../state/store'
 import type { StoreState } from '../state/store'
 import { i18n } from '../translator'
@@ -34,7 +34,8 @@ export interface TileRebuild {
  *
  * Given the page's animation frames, it rebuilds at most once per frame: a change after a frame
  * without a rebuild is shown at once, and the changes that follow it within that frame are shown
- * together by one rebuild in the next frame's callback, before it is drawn. Without them, it
+ * together by one rebuild in the next frame's callback, before it is drawn (but while a confirmed
+ * set point waits for its pool value to move, every change is shown at once). Without them, it
  * rebuilds once in every turn with a change.
  */
 export function useTileRebuild(
@@ -84,7 +85,12 @@ export function useTileRebuild(
     ([data, kindTable, pending, confirmed], [dataBefore, kindsBefore, pendingBefore, confirmedBefore]) => {
       const onlyPatched = data === dataBefore && kindTable === kindsBefore && sameNumbers(pending, pendingBefore) && confirmed === confirmedBefore
       if (!onlyPatched) afresh = true
-      scheduled.request()
+      // A confirmed set point tells "the pool moved" by seeing each value: changes gathered into
+      // one frame could go off and back to the old value unseen, and it would stay shown for good.
+      if (awaitingPoolMove()) {
+        scheduled.stop()
+        rebuild()
+      } else scheduled.request()
     },
   )
   // Pools that came before the builder are shown at once.

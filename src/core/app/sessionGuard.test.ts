@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routes } from '../router'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { MemoryStorage } from '../platform/storage'
@@ -26,8 +26,11 @@ describe('a logged-in session', () => {
 })
 
 describe('the frame routes', () => {
+  // The app's routes with empty screens: the guard decides by route, and loading every screen
+  // module would only slow the test down.
+  const withoutScreens = routes.map((route) => ({ ...route, component: { render: () => null } })) as RouteRecordRaw[]
   async function landing(loggedIn: boolean, target: string): Promise<unknown> {
-    const router = createRouter({ history: createMemoryHistory(), routes })
+    const router = createRouter({ history: createMemoryHistory(), routes: withoutScreens })
     requireSession(router, () => loggedIn)
     await router.push({ name: target, params: target === 'setting_devices' ? { id: 5 } : {} })
     return router.currentRoute.value.name

@@ -1,0 +1,14 @@
+import type { appTexts as plAppTexts } from '../pl/appTexts'
+import type { Shape } from '../shape'
+
+export const appTexts: Shape<typeof plAppTexts> = {
+  connectionLost: 'Conexiunea cu serverul a fost întreruptă. Autentificați-vă din nou pentru a vedea starea actuală.',
+  storageNotRemembered:
+    'Acest browser nu permite aplicației să salveze date: după închiderea paginii nu va fi reținut nimic.',
+  menuToggle: 'Meniu',
+  showPassword: 'Afișați parola',
+  hidePassword: 'Ascundeți parola',
+  pinRefused: 'Serverul a refuzat introducerea parolei.',
+  commandRefused: 'Comanda a fost refuzată.',
+  remarkNotSent: 'Comentariul nu a putut fi trimis. Încercați din nou.',
+}

@@ -17,6 +17,7 @@ import {
   rootKeyForms,
   rootKeys,
   startingWithBlankExactly,
+  textsHolding,
   textsOf,
   withoutCharacters,
   writtenIn,
@@ -288,6 +289,8 @@ describe('checks of a catalog in a Latin script', () => {
     nestedKeys: rootKeys(['c', 'd'], 'group.b'),
     initialCaseAsIn: initialCaseAsIn(source, ['code', 'group.b.d']),
     pairedQuotes: pairedQuotes('„', '“', 1),
+    // The empty list entry is not counted.
+    textsHolding: textsHolding(/[ýž]/, 'marked letter', /^(label|modes\.\d)$/, { of: 2, holding: 2 }),
   }
 
   it.each(Object.entries(checks))('%s passes a fitting catalog', (_name, check) => {
@@ -313,6 +316,8 @@ describe('checks of a catalog in a Latin script', () => {
     ['a closing mark first', 'pairedQuotes', planted({ note: 'Text “ten„' }), 'note: holds “ where „ belongs'],
     ['a nested opening mark', 'pairedQuotes', planted({ note: '„a „b“ c“' }), 'note: holds „ where “ belongs'],
     ['a pair too many', 'pairedQuotes', planted({ note: '„Text“' }), '(root): 2 pairs of „ “ where 1 belong'],
+    ['an accent lost', 'textsHolding', planted({ label: 'Vykon: ' }), '1 of 2 texts hold a marked letter where 2 of 2 belong'],
+    ['a text in the scope emptied', 'textsHolding', planted({ modes: ['', ''] }), '1 of 1 texts hold'],
   ])('reports %s', (_fault, name, tree, problem) => {
     expect(run(checks[name], tree)).toContain(problem)
   })

@@ -336,6 +336,25 @@ export function withoutCharacters(pattern: RegExp, what: string, except: readonl
   }
 }
 
+/**
+ * Of the non-empty texts at the paths the scope covers, `of` in all, exactly `holding` hold a
+ * character the pattern matches (`what` names it).
+ */
+export function textsHolding(
+  pattern: RegExp,
+  what: string,
+  scope: GapRule,
+  expected: { readonly of: number; readonly holding: number },
+): LanguageCheck {
+  return (catalog) => {
+    const texts = [...textsOf(catalog)].filter(([path, text]) => text !== '' && matches(scope, path))
+    const holding = texts.filter(([, text]) => pattern.test(text.replace(MARKUP_OR_PLACEHOLDER, ' '))).length
+    if (texts.length === expected.of && holding === expected.holding) return []
+    const problem = `${holding} of ${texts.length} texts hold a ${what} where ${expected.holding} of ${expected.of} belong`
+    return [{ path: String(scope), problem }]
+  }
+}
+
 /** Empty texts exactly at these paths, and no text with a line break. */
 export function emptyTexts(allowed: readonly GapRule[]): LanguageCheck {
   return (catalog) => {

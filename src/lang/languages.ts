@@ -100,7 +100,14 @@ export const LANGUAGES = [
     controls: () => defaultOf(import('vuetify/lib/locale/uk.js')),
     catalog: { load: () => defaultOf(import('./uk')), rules: () => defaultOf(import('./uk/rules')) },
   },
-  { code: 'ro', flag: 'ro', picture: new URL('../assets/flags/ro.svg', import.meta.url).href, name: 'Română', controls: () => defaultOf(import('vuetify/lib/locale/ro.js')) },
+  {
+    code: 'ro',
+    flag: 'ro',
+    picture: new URL('../assets/flags/ro.svg', import.meta.url).href,
+    name: 'Română',
+    controls: () => defaultOf(import('vuetify/lib/locale/ro.js')),
+    catalog: { load: () => defaultOf(import('./ro')), rules: () => defaultOf(import('./ro/rules')) },
+  },
 ] as const satisfies readonly Language[]
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code']

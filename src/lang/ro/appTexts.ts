@@ -11,4 +11,8 @@ export const appTexts: Shape<typeof plAppTexts> = {
   pinRefused: 'Serverul a refuzat introducerea parolei.',
   commandRefused: 'Comanda a fost refuzată.',
   remarkNotSent: 'Comentariul nu a putut fi trimis. Încercați din nou.',
+  fuelLevel: 'Nivel combustibil',
+  remove: 'Eliminați',
+  previousPage: 'Pagina anterioară',
+  nextPage: 'Pagina următoare',
 }

@@ -6,6 +6,7 @@ import en from './en'
 import lt from './lt'
 import lv from './lv'
 import pl from './pl'
+import ro from './ro'
 import sk from './sk'
 import RulesAgreement from './RulesAgreement.vue'
 
@@ -36,8 +37,9 @@ describe('RulesAgreement', () => {
     ['lt', 'Aš perskaičiau ir sutinku su taisyklėmis.', 'taisyklėmis'],
     ['lv', 'Esmu izlasījis un piekrītu noteikumiem.', 'noteikumiem'],
     ['sk', 'Prečítal som si a prijímam predpisy.', 'predpisy'],
+    ['ro', 'Am citit si sunt de acord the regulations.', 'the regulations'],
   ])('follows the current language: %s', async (code, sentence, word) => {
-    const translator = new Translator({ pl, en, cs, lt, lv, sk })
+    const translator = new Translator({ pl, en, cs, lt, lv, sk, ro })
     const wrapper = mountAgreement({ url: TERMS, urlStyle: STYLE }, translator)
     await translator.setLanguage(code)
     await wrapper.vm.$nextTick()

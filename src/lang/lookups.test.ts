@@ -5,11 +5,12 @@ import en from './en'
 import lt from './lt'
 import lv from './lv'
 import pl from './pl'
+import ro from './ro'
 import sk from './sk'
 
 /** A translator holding the real catalogs, in the given language. */
-async function translatorIn(code: 'pl' | 'en' | 'cs' | 'lt' | 'lv' | 'sk'): Promise<Translator> {
-  const translator = new Translator({ pl, en, cs, lt, lv, sk })
+async function translatorIn(code: 'pl' | 'en' | 'cs' | 'lt' | 'lv' | 'sk' | 'ro'): Promise<Translator> {
+  const translator = new Translator({ pl, en, cs, lt, lv, sk, ro })
   await translator.setLanguage(code)
   return translator
 }
@@ -22,6 +23,7 @@ describe('lookups the screens rely on', () => {
     ['lt', 'Pirmadienis penktadienis', 'Pirmadienis', 'Sekmadienis'],
     ['lv', 'Pirmdiena piektdiena', 'Pirmdiena', 'Svētdiena'],
     ['sk', 'Pondelok – piatok', 'Pondelok', 'Nedeľa'],
+    ['ro', 'Luni Vineri', 'Luni', 'Duminica'],
   ] as const)('%s: list elements by dotted index and by brackets', async (code, weekdays, monday, sunday) => {
     const { t } = await translatorIn(code)
     expect(t('dnistref.0')).toBe(weekdays)
@@ -38,6 +40,7 @@ describe('lookups the screens rely on', () => {
     ['lt', '21° C', 'Vasara', '0% korekcija', 'Grąžinimo apsauga'],
     ['lv', '21° C', 'Vasara', '0% korekcija', 'Atgriešanās aizsardzība'],
     ['sk', '21°C', 'Leto', 'Oprava 0%', 'Ochrana spiatočky'],
+    ['ro', '21°C', 'Vara', '0% corectie', 'Protectie retur'],
   ] as const)('%s: option units give labels, suffix units a suffix', async (code, celsius, summer, correction, returnProtection) => {
     const { t, te } = await translatorIn(code)
     expect(te('units.1.options')).toBe(false)
@@ -78,6 +81,7 @@ describe('lookups the screens rely on', () => {
     ['lt', 'Aš perskaičiau ir sutinku su ', 'taisyklėmis'],
     ['lv', 'Esmu izlasījis un piekrītu ', 'noteikumiem'],
     ['sk', 'Prečítal som si a prijímam ', 'predpisy'],
+    ['ro', 'Am citit si sunt de acord ', 'the regulations'],
   ] as const)('%s: the agreement sentence takes both placeholders', async (code, lead, word) => {
     const { t } = await translatorIn(code)
     const url = 'https://cloud.example/regulamin/regulamin.html'

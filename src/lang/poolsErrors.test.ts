@@ -10,6 +10,7 @@ import { pools as plPools } from './pl/pools'
 import { pools as enPools } from './en/pools'
 import { pools as csPools } from './cs/pools'
 import { pools as skPools } from './sk/pools'
+import { pools as roPools } from './ro/pools'
 
 const numbers = (count: number) => Array.from({ length: count }, (_, n) => String(n))
 const sorted = (keys: Iterable<string>) => [...keys].sort()
@@ -149,6 +150,8 @@ describe('parameter names', () => {
     ['English', enPools, [...sharedNames, [['P6', '5'], ['P6', '365']]]],
     ['Czech', csPools, [...sharedNames, ...translatedSharedNames]],
     ['Slovak', skPools, [...sharedNames, ...translatedSharedNames]],
+    // Romanian keeps 25 in English but not 215, and gives 365 the name of 5.
+    ['Romanian', roPools, [...sharedNames.filter((group) => group[0][1] !== '25'), [['P6', '5'], ['P6', '365']]]],
   ] as const)('%s gives parameters of shared wording one text', (_, pools, groups) => {
     const name = ([pool, n]: readonly [string, string]) => (pools as Record<string, Record<string, string>>)[pool][n]
     for (const group of groups) {

@@ -44,7 +44,7 @@ const ROOT_WITH_DIACRITICS = [
 ]
 
 /** Every text written with diacritics. */
-export const WITH_DIACRITICS: readonly string[] = [
+const WITH_DIACRITICS = [
   ...POOL6_WITH_DIACRITICS.map((n) => `pools.P6.${n}`),
   'pools.P10.27',
   'syserrors.ERROR_NO_CAMERA_ON_DEVICE',

@@ -14,6 +14,7 @@ import en from '../../src/lang/en'
 import lt from '../../src/lang/lt'
 import lv from '../../src/lang/lv'
 import pl from '../../src/lang/pl'
+import ro from '../../src/lang/ro'
 import ru from '../../src/lang/ru'
 import sk from '../../src/lang/sk'
 import uk from '../../src/lang/uk'
@@ -78,6 +79,7 @@ const LANGUAGES: readonly { code: string; flag: string; name: string; catalog: C
   { code: 'ru', flag: 'ru', name: 'Русский', catalog: ru, statusesLacked: false },
   { code: 'sk', flag: 'sk', name: 'Slovenčina', catalog: sk, statusesLacked: false },
   { code: 'uk', flag: 'ua', name: 'Українська', catalog: uk, statusesLacked: true },
+  { code: 'ro', flag: 'ro', name: 'Română', catalog: ro, statusesLacked: false },
 ]
 
 /** The status inputs of pool 5 the full boiler reports, in the order the sensors-and-inputs tile lists them. */

@@ -137,6 +137,10 @@ for (const language of LANGUAGES) {
       )
       await tile(page, KIND.STATUS).screenshot({ path: shotPath(`${language.code}-status-tile`), animations: 'disabled' })
       await expect(tile(page, KIND.BOILER).getByTestId('boiler-status')).toHaveText(t('praca'))
+      // A long status word keeps clear of the blower read-out beside it.
+      const statusWord = (await tile(page, KIND.BOILER).getByTestId('boiler-status').locator('span').boundingBox())!
+      const blower = (await tile(page, KIND.BOILER).getByTestId('boiler-blower').boundingBox())!
+      expect(statusWord.x + statusWord.width).toBeLessThanOrEqual(blower.x)
       await expect(tile(page, KIND.BURNER).getByTestId('burner-temp')).toHaveText(startingWith(t('kociol_text.3')))
       await expect(tile(page, KIND.BURNER).getByTestId('burner-power')).toHaveText(startingWith(t('kociol_text.6')))
       await expectOwnTexts('body')

@@ -17,6 +17,7 @@ import { APP_TEXT_KEYS, rulesFor, type GapRule } from './catalogRules'
 import en from './en'
 import pl from './pl'
 import plRules from './pl/rules'
+import { planted, setText } from './plantedFaultsTestKit'
 import ro from './ro'
 import roRules from './ro/rules'
 
@@ -688,21 +689,6 @@ describe('the Romanian figures', () => {
 
 describe('the Romanian catalog rules', () => {
   const rules = rulesFor(roRules, plRules)
-  const plant = (change: (tree: Record<string, unknown>) => void): CatalogTree => {
-    const tree = structuredClone(ro) as unknown as Record<string, unknown>
-    change(tree)
-    return tree as CatalogTree
-  }
-  const at = (tree: Record<string, unknown>, path: string) => {
-    const keys = path.split('.')
-    const last = keys.pop()!
-    return [keys.reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, tree), last] as const
-  }
-  const setText = (path: string, value: unknown) => (tree: Record<string, unknown>) => {
-    const [node, key] = at(tree, path)
-    node[key] = value
-  }
-
   it('pass the Romanian catalog', () => {
     expect(formatDifferences(checkCatalog(ro, pl, rules))).toBe('')
   })
@@ -738,6 +724,6 @@ describe('the Romanian catalog rules', () => {
       Object.assign(tree, rest, { deviceNames })
     }, 'root key 0 is errors where deviceNames belongs'],
   ])('report %s', (_fault, change, problem) => {
-    expect(formatDifferences(checkCatalog(plant(change), pl, rules))).toContain(problem)
+    expect(formatDifferences(checkCatalog(planted(ro, change), pl, rules))).toContain(problem)
   })
 })

@@ -12,6 +12,7 @@ import { rulesFor } from './catalogRules'
 import en from './en'
 import pl from './pl'
 import plRules from './pl/rules'
+import { planted, setText } from './plantedFaultsTestKit'
 import sk from './sk'
 import skRules from './sk/rules'
 
@@ -315,21 +316,6 @@ describe('Slovak screen texts and lists', () => {
 
 describe('the Slovak catalog rules', () => {
   const rules = rulesFor(skRules, plRules)
-  const plant = (change: (tree: Record<string, unknown>) => void): CatalogTree => {
-    const tree = structuredClone(sk) as unknown as Record<string, unknown>
-    change(tree)
-    return tree as CatalogTree
-  }
-  const at = (tree: Record<string, unknown>, path: string) => {
-    const keys = path.split('.')
-    const last = keys.pop()!
-    return [keys.reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, tree), last] as const
-  }
-  const setText = (path: string, value: unknown) => (tree: Record<string, unknown>) => {
-    const [node, key] = at(tree, path)
-    node[key] = value
-  }
-
   it('pass the Slovak catalog', () => {
     expect(formatDifferences(checkCatalog(sk, pl, rules))).toBe('')
   })
@@ -352,6 +338,6 @@ describe('the Slovak catalog rules', () => {
       tree.pools = { P6, P10 }
     }, 'pools: key 0 is P6 where P10 belongs'],
   ])('report %s', (_fault, change, problem) => {
-    expect(formatDifferences(checkCatalog(plant(change), pl, rules))).toContain(problem)
+    expect(formatDifferences(checkCatalog(planted(sk, change), pl, rules))).toContain(problem)
   })
 })

@@ -5,7 +5,6 @@ import {
   memberLeaves,
   ownKeyTexts,
   ownWording,
-  rootKeyForms,
   rootKeys,
   textsHolding,
   textsOf,
@@ -16,7 +15,13 @@ import { NO_BLANKS, TRAILING_BLANK, type Edges, type LanguageCheck, type Languag
 import en from '../en'
 import pl from '../pl'
 import { BLANK_ENDED as POLISH_BLANK_ENDED } from '../pl/rules'
-import { POLISH_ONLY_FLAT_KEYS, TRANSLATED_FLAT_KEYS as flatKeys } from '../translatedLayout'
+import {
+  BURNER_POOL_FIRST,
+  FLAT_KEY_FORMS,
+  TRANSLATED_FLAT_KEYS as flatKeys,
+  TRANSLATED_GAPS,
+  TRANSLATED_MEMBER_LEAVES,
+} from '../translatedLayout'
 
 /** The members of the Romanian catalog, in their order; the root messages stand between `units` and `statuses`. */
 const MEMBERS_BEFORE = ['deviceNames', 'errors', 'syserrors', 'pools', 'producer', 'units']
@@ -81,17 +86,12 @@ const pool6Phrases: LanguageCheck = (catalog) =>
 
 /** What Romanian lacks against Polish, its size and layout, and how its texts are written. */
 const rules: LanguageRules = {
+  // What every translated catalog lacks, but for the device names, and the alarms English lacks too.
   gaps: [
-    'firmware',
+    ...TRANSLATED_GAPS.filter((gap) => gap !== 'deviceNames'),
     /^errors\.ERROR_\d_B\d+$/,
     /^errors\.ERROR_P5_S1_B1[023]$/,
     /^errors\.ERROR_P5_S2_B1[0-5]$/,
-    'errors.ERROR_TEMPERATURA_ZAWOR_1_2',
-    'errors.ERROR_TEMPERATURA_WYMIENNIKA_CIEPLA',
-    ...POLISH_ONLY_FLAT_KEYS,
-    'profile.passshort',
-    'profile.errorpassold',
-    'profile.password',
   ],
   leafCount: 1598,
   edges: {
@@ -102,19 +102,9 @@ const rules: LanguageRules = {
   },
   checks: [
     rootKeys([...MEMBERS_BEFORE, ...flatKeys, ...MEMBERS_AFTER]),
-    rootKeys(['P10', 'P6'], 'pools'),
-    memberLeaves({
-      deviceNames: 5,
-      errors: 43,
-      syserrors: 5,
-      pools: 402,
-      producer: 25,
-      units: 346,
-      statuses: 7,
-      LOGIN: 31,
-      profile: 23,
-    }),
-    rootKeyForms('root messages', flatKeys, { texts: 517, lists: 22, records: 4, leaves: 711 }),
+    BURNER_POOL_FIRST,
+    memberLeaves({ deviceNames: 5, ...TRANSLATED_MEMBER_LEAVES, errors: 43 }),
+    FLAT_KEY_FORMS,
     // Empty exactly where Polish is.
     emptyTexts([...textsOf(pl)].filter(([, text]) => text === '').map(([path]) => path)),
     endingWithBlankExactly(BLANK_ENDED),

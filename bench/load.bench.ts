@@ -14,7 +14,7 @@ const RATE_PER_SECOND = 1000
 const SECONDS = 30
 const CLICK_EVERY_MS = 400
 const SENTINEL = 12.3
-/** How long after the last change the bench waits for the screen to catch up before it calls the backlog not drained. */
+/** How long after the last change the bench waits for the screen to catch up (and everything after) before it calls the backlog not drained. */
 const DRAIN_LIMIT_MS = 30_000
 
 /** Readings across the tiles: boiler, return, hot water, feeder, fuel, blower, buffer, valves, thermostats. */
@@ -71,6 +71,8 @@ const watchLoad = (expected: string) => `
     observer.observe(temp, { subtree: true, childList: true, characterData: true })
   })
 }
+// The script's value is not the promise above, or the call into the page would wait for it.
+void 0
 `
 
 const epochNow = () => performance.timeOrigin + performance.now()
@@ -129,32 +131,43 @@ export async function run(): Promise<void> {
     }, 5)
   })
   const sendSeconds = (performance.now() - started) / 1000
+  // A page far behind answers late or not at all: the steps after the load share one time limit,
+  // and a step that misses it leaves its figures out rather than holding up the run.
+  const deadline = performance.now() + DRAIN_LIMIT_MS
+  const bounded = <T>(what: string, step: Promise<T>): Promise<T | null> =>
+    within(Math.max(1_000, deadline - performance.now()), what, step).catch(() => null)
   // What the page had taken in and drawn by the time the last change was sent.
-  const [framesByEnd, arrivalsByEnd] = await page.evaluate(() => [(window as unknown as LoadWindow).__frames, (window as unknown as LoadWindow).__bench.arrivals])
-  const busyDuring = (await mainThreadBusy(cdp)) - busyBefore
-  const caughtUp = await within(DRAIN_LIMIT_MS, 'the screen catching up', page.evaluate(() => (window as unknown as LoadWindow).__caughtUp)).catch(() => null)
+  const byEnd = await bounded(
+    'the page’s counts after the load',
+    page.evaluate(() => [(window as unknown as LoadWindow).__frames, (window as unknown as LoadWindow).__bench.arrivals] as const),
+  )
+  const busyDuring = await bounded('the page’s work during the load', mainThreadBusy(cdp).then((busy) => busy - busyBefore))
+  const caughtUp = byEnd && (await bounded('the screen catching up', page.evaluate(() => (window as unknown as LoadWindow).__caughtUp)))
   clicking = false
-  await clicks
-  const clickFrames = await page.evaluate(() => (window as unknown as LoadWindow).__clicks)
+  await bounded('the last click', clicks)
+  const clickFrames = (await bounded('the click times', page.evaluate(() => (window as unknown as LoadWindow).__clicks))) ?? []
 
   let differing: string[] = ['(the screen never caught up)']
   let compared = 0
+  let heapAfter: number | null = null
   if (caughtUp !== null) {
-    await settled(page)
-    const shown = await tileTexts(page)
-    // The same dashboard drawn afresh from a full load of the pools the stand-in now holds.
-    await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.getActiveDeviceData())
-    await settled(page)
-    const rebuilt = await tileTexts(page)
-    differing = shown.filter((text, i) => text !== rebuilt[i])
-    if (shown.length !== rebuilt.length) differing.push(`${shown.length} tiles shown, ${rebuilt.length} after a full load`)
-    compared = shown.length
+    const compare = async () => {
+      await settled(page)
+      const shown = await tileTexts(page)
+      // The same dashboard drawn afresh from a full load of the pools the stand-in now holds.
+      await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.getActiveDeviceData())
+      await settled(page)
+      const rebuilt = await tileTexts(page)
+      differing = shown.filter((text, i) => text !== rebuilt[i])
+      if (shown.length !== rebuilt.length) differing.push(`${shown.length} tiles shown, ${rebuilt.length} after a full load`)
+      compared = shown.length
+    }
+    await bounded('the comparison with a full load', compare())
+    heapAfter = await bounded('the heap after the load', heapAfterCollection(cdp))
   }
-  const heapAfter = await heapAfterCollection(cdp)
-  await cdp.detach()
-  await page.close()
+  await bounded('the end of the page', cdp.detach().then(() => page.close({ runBeforeUnload: false })))
 
-  const behind = total - (arrivalsByEnd - arrivalsBefore)
+  const behind = byEnd ? `${total - (byEnd[1] - arrivalsBefore)}` : 'an unknown number'
   figure(
     'P5 backlog drained after the last change',
     caughtUp === null ? Infinity : caughtUp - lastSent,
@@ -164,7 +177,24 @@ export async function run(): Promise<void> {
       (caughtUp === null ? `; not caught up ${DRAIN_LIMIT_MS / 1000} s after it` : ''),
   )
   check('P5 final screen equals the final pool state', differing.length === 0, differing.length > 0 ? `first difference: ${differing[0]}` : `${compared} tiles compared`)
-  figure('P5 click → next frame under load, p95', percentile(clickFrames, 95), 'ms', { atMost: 100 }, `median ${ms(median(clickFrames))} over ${clickFrames.length} clicks`)
-  figure('P5 heap after a forced GC, growth', (heapAfter - heapBefore) / 2 ** 20, 'MB', { atMost: 5 }, `before ${(heapBefore / 2 ** 20).toFixed(1)} MB`)
-  note(`during the load: ${((framesByEnd - framesBefore) / sendSeconds).toFixed(1)} frames per second; the page's main thread busy ${((busyDuring / (sendSeconds * 1000)) * 100).toFixed(0)} % of the time in its own CPU time (${(busyDuring / total).toFixed(2)} ms per change at 4×)`)
+  figure(
+    'P5 click → next frame under load, p95',
+    clickFrames.length > 0 ? percentile(clickFrames, 95) : Infinity,
+    'ms',
+    { atMost: 100 },
+    `median ${clickFrames.length > 0 ? ms(median(clickFrames)) : '–'} over ${clickFrames.length} clicks`,
+  )
+  figure(
+    'P5 heap after a forced GC, growth',
+    heapAfter === null ? Infinity : (heapAfter - heapBefore) / 2 ** 20,
+    'MB',
+    { atMost: 5 },
+    `before ${(heapBefore / 2 ** 20).toFixed(1)} MB${heapAfter === null ? '; not measured, the screen never caught up' : ''}`,
+  )
+  if (byEnd && busyDuring !== null) {
+    note(
+      `during the load: ${((byEnd[0] - framesBefore) / sendSeconds).toFixed(1)} frames per second; the page's main thread busy ` +
+        `${((busyDuring / (sendSeconds * 1000)) * 100).toFixed(0)} % of the time in its own CPU time (${(busyDuring / total).toFixed(2)} ms per change at 4×)`,
+    )
+  }
 }

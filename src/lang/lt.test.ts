@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
+import { Translator, type CatalogNode } from '@/core/i18n'
 import { checkCatalog, formatDifferences, textsOf } from './catalogCheck'
 import { rulesFor } from './catalogRules'
 import en from './en'
@@ -7,6 +7,7 @@ import lt from './lt'
 import ltRules from './lt/rules'
 import pl from './pl'
 import plRules from './pl/rules'
+import { planted, reversed, setText } from './plantedFaultsTestKit'
 
 /** A translator holding the real catalogs with Lithuanian current, as the app has it once Lithuanian is chosen. */
 async function lithuanian(): Promise<Translator> {
@@ -367,24 +368,6 @@ describe('Lithuanian screen texts and lists', () => {
 
 describe('the Lithuanian catalog rules', () => {
   const rules = rulesFor(ltRules, plRules)
-  const plant = (change: (tree: Record<string, unknown>) => void): CatalogTree => {
-    const tree = structuredClone(lt) as unknown as Record<string, unknown>
-    change(tree)
-    return tree as CatalogTree
-  }
-  const at = (tree: Record<string, unknown>, path: string) => {
-    const keys = path.split('.')
-    const last = keys.pop()!
-    return [keys.reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, tree), last] as const
-  }
-  const setText = (path: string, value: unknown) => (tree: Record<string, unknown>) => {
-    const [node, key] = at(tree, path)
-    node[key] = value
-  }
-  const reversed = (path: string) => (tree: Record<string, unknown>) => {
-    const [node, key] = at(tree, path)
-    node[key] = Object.fromEntries(Object.entries(node[key] as object).reverse())
-  }
 
   it('pass the Lithuanian catalog', () => {
     expect(formatDifferences(checkCatalog(lt, pl, rules))).toBe('')
@@ -419,6 +402,6 @@ describe('the Lithuanian catalog rules', () => {
     ['the profile texts out of order', reversed('profile'), 'profile: key 0 is logoutpassprop where usersettings belongs'],
     ['the pools in Polish order', reversed('pools'), 'pools: key 0 is P6 where P10 belongs'],
   ])('report %s', (_fault, change, problem) => {
-    expect(formatDifferences(checkCatalog(plant(change), pl, rules))).toContain(problem)
+    expect(formatDifferences(checkCatalog(planted(lt, change), pl, rules))).toContain(problem)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
+import { Translator, type CatalogNode } from '@/core/i18n'
 import { checkCatalog, formatDifferences, textsOf } from './catalogCheck'
 import { rulesFor } from './catalogRules'
 import en from './en'
@@ -7,6 +7,7 @@ import lv from './lv'
 import lvRules from './lv/rules'
 import pl from './pl'
 import plRules from './pl/rules'
+import { planted, setText } from './plantedFaultsTestKit'
 
 /** A translator holding the real catalogs with Latvian current, as the app has it once Latvian is chosen. */
 async function latvian(): Promise<Translator> {
@@ -346,13 +347,6 @@ describe('Latvian screen texts and lists', () => {
 
 describe('the Latvian catalog rules', () => {
   const rules = rulesFor(lvRules, plRules)
-  const plant = (path: string, value: unknown): CatalogTree => {
-    const tree = structuredClone(lv) as unknown as Record<string, unknown>
-    const keys = path.split('.')
-    const last = keys.pop()!
-    keys.reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, tree)[last] = value
-    return tree as CatalogTree
-  }
 
   it('pass the Latvian catalog', () => {
     expect(formatDifferences(checkCatalog(lv, pl, rules))).toBe('')
@@ -384,6 +378,6 @@ describe('the Latvian catalog rules', () => {
     ['a lacked key present', 'statuses', { tile: 'Sensori un ieejas' }, 'statuses.tile: present although documented as missing'],
     ['a lacked alarm present', 'errors.ERROR_P5_S1_B11', 'Zems ūdens līmenis', 'errors.ERROR_P5_S1_B11: present although'],
   ])('report %s', (_fault, path, value, problem) => {
-    expect(formatDifferences(checkCatalog(plant(path, value), pl, rules))).toContain(problem)
+    expect(formatDifferences(checkCatalog(planted(lv, setText(path, value)), pl, rules))).toContain(problem)
   })
 })

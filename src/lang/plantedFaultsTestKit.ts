@@ -10,12 +10,33 @@ export function planted(catalog: CatalogTree, change: Plant): CatalogTree {
   return tree as CatalogTree
 }
 
-/** Puts the value at a dotted path of the tree (list positions as numbers). */
+/** The node holding a dotted path's last key (list positions as numbers), and that key. */
+function parentOf(tree: Record<string, unknown>, path: string): [Record<string, unknown>, string] {
+  const keys = path.split('.')
+  const last = keys.pop()!
+  return [keys.reduce<Record<string, unknown>>((inner, key) => inner[key] as Record<string, unknown>, tree), last]
+}
+
+/** Puts the value at a dotted path of the tree. */
 export function setText(path: string, value: unknown): Plant {
   return (tree) => {
-    const keys = path.split('.')
-    const last = keys.pop()!
-    const node = keys.reduce<Record<string, unknown>>((inner, key) => inner[key] as Record<string, unknown>, tree)
-    node[last] = value
+    const [node, key] = parentOf(tree, path)
+    node[key] = value
+  }
+}
+
+/** Takes the entry at a dotted path out of the tree. */
+export function removed(path: string): Plant {
+  return (tree) => {
+    const [node, key] = parentOf(tree, path)
+    delete node[key]
+  }
+}
+
+/** Turns the keys of the record at a dotted path round. */
+export function reversed(path: string): Plant {
+  return (tree) => {
+    const [node, key] = parentOf(tree, path)
+    node[key] = Object.fromEntries(Object.entries(node[key] as object).reverse())
   }
 }

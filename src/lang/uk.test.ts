@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
+import { Translator } from '@/core/i18n'
 import { DANGER_ALARMS } from '@/core/app/userData'
 import { readParameter } from '@/core/device/readout'
 import { serviceUnit } from '@/core/pools/servicer'
@@ -9,6 +9,7 @@ import { rulesFor } from './catalogRules'
 import en from './en'
 import pl from './pl'
 import plRules from './pl/rules'
+import { planted, removed, setText } from './plantedFaultsTestKit'
 import uk from './uk'
 import ukRules from './uk/rules'
 
@@ -630,17 +631,6 @@ describe('the Ukrainian catalog, looked up as the screens do', () => {
   })
 })
 
-/** The catalog with the node at `path` replaced (or removed, for `undefined`). */
-function planted(path: string, node: CatalogNode | undefined): CatalogTree {
-  const copy = structuredClone(uk) as unknown as Record<string, unknown>
-  const keys = path.split('.')
-  const parent = keys.slice(0, -1).reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, copy)
-  const last = keys.at(-1)!
-  if (node === undefined) delete parent[last]
-  else parent[last] = node
-  return copy as unknown as CatalogTree
-}
-
 describe('the Ukrainian catalog rules', () => {
   const rules = rulesFor(ukRules, plRules)
 
@@ -662,7 +652,7 @@ describe('the Ukrainian catalog rules', () => {
     ['a sensor name the catalog lacks, added', 'statuses.tile', 'Датчики та входи'],
     ['an alarm code dropped', 'errors.ERROR_2_B0', undefined],
   ] as const)('report %s', (_, path, node) => {
-    const differences = checkCatalog(planted(path, node), pl, rules)
+    const differences = checkCatalog(planted(uk, node === undefined ? removed(path) : setText(path, node)), pl, rules)
     expect(differences.length).toBeGreaterThan(0)
     expect(differences.map((difference) => difference.path)).toContain(path)
   })

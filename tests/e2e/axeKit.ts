@@ -12,10 +12,16 @@ function describe(violations: Result[]): string[] {
   )
 }
 
-/** Waits until no finite animation runs (a dialog fading in, a route scaling in), so colours are read at rest. */
+/**
+ * Waits until no finite animation runs (a dialog fading in, a route scaling in), so colours are read
+ * at rest. A transition's classes come a frame before its animation starts: while any element
+ * still carries them, it has not ended.
+ */
 async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') &&
+      document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
   )
 }
 

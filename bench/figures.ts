@@ -26,16 +26,21 @@ interface Figure {
 
 const figures: Figure[] = []
 
-function shown(value: number, unit: string): string {
-  const digits = Math.abs(value) >= 100 ? 0 : 1
+/** The decimal places a goal is written with (1.25 has two). */
+const placesOf = (goal: number): number => (String(goal).split('.')[1] ?? '').length
+
+/** A figure with at least the places of its goal, so that one can be told from the other (1.23 against 1.25). */
+function shown(value: number, unit: string, places = 0): string {
+  const digits = Math.max(places, Math.abs(value) >= 100 ? 0 : 1)
   return `${value.toFixed(digits)} ${unit}`.trim()
 }
 
 /** Prints one figure with its goal and keeps it for the closing table. */
 export function figure(name: string, value: number, unit: string, goal: Goal, detail = ''): void {
   const met = Number.isFinite(value) && value <= goal.atMost
-  const goalText = `goal ≤ ${shown(goal.atMost, goal.unit ?? unit)}`
-  const text = shown(value, unit)
+  const places = placesOf(goal.atMost)
+  const goalText = `goal ≤ ${shown(goal.atMost, goal.unit ?? unit, places)}`
+  const text = shown(value, unit, places)
   figures.push({ name, text, met, goal: goalText })
   console.log(`${name}: ${text} (${goalText}) ${met ? 'met' : 'MISSED'}${detail ? `; ${detail}` : ''}`)
 }

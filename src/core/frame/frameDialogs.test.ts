@@ -71,7 +71,8 @@ describe('navigation drawer', () => {
     items.state.producers = [{ id: 3, name: '<img src=x onerror=window.__pwned=1>', permissions: { members_manage: 1 } }]
     await wrapper.setProps({})
     await wrapper.findComponent(Navigation).setValue(true)
-    await flushPromises()
+    // The entries follow the drawer's first frame.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="navigation"] .v-list')).not.toBeNull())
     const drawer = document.querySelector('[data-testid="navigation"]')!
     expect(drawer.querySelector('img')).toBeNull()
     expect(drawer.textContent).toContain('<img src=x onerror=window.__pwned=1>')

@@ -9,3 +9,21 @@ export const displayFrames: AnimationFrames = {
   requestAnimationFrame: window.requestAnimationFrame.bind(window),
   cancelAnimationFrame: window.cancelAnimationFrame.bind(window),
 }
+
+/**
+ * Runs `callback` in a task of its own after the next frame: work that need not be in that frame
+ * (a message task, which the page runs once the frame is drawn; a timer would stop with a test's
+ * clock). Returns what cancels it.
+ */
+export function afterNextFrame(callback: () => void, frames: AnimationFrames = displayFrames): () => void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => {
+    channel.port1.close()
+    callback()
+  }
+  const frame = frames.requestAnimationFrame(() => channel.port2.postMessage(null))
+  return () => {
+    frames.cancelAnimationFrame(frame)
+    channel.port1.close()
+  }
+}

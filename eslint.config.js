@@ -12,6 +12,16 @@ const LINK_LAYER = {
   message: 'Screens and components reach the server through $App and $api, never the link layer.',
 }
 const SCREENS = { regex: '^@/screens(/|$)', message: 'Only the router reaches screens, and only through a lazy import.' }
+// One folder per feature as a user meets it. A feature reaches core/, components/, lang/ and its
+// own folder; what two features share lives in components/ (or in core/ when it is domain logic).
+const FEATURES = ['account', 'dashboard', 'device-settings', 'modules', 'service', 'general-settings', 'history', 'producer']
+const otherFeatures = (feature) => {
+  const others = FEATURES.filter((name) => name !== feature).join('|')
+  return {
+    regex: `^(@/screens/|(\\.\\./)+)(${others})(/|$)`,
+    message: 'A feature folder does not reach into another feature: move what both use to components/ or core/.',
+  }
+}
 const STAND_IN = { regex: '(^|/)devserver(/|$)', message: 'Only tests and test kits start the stand-in.' }
 const TEST_KITS = {
   regex: '(TestKit|/fakeLink|/fakeShell|/testCatalog)(\\.ts)?$',
@@ -75,6 +85,10 @@ export default tseslint.config(
     },
   },
   { files: ['src/screens/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, LINK_LAYER) },
+  ...FEATURES.map((feature) => ({
+    files: [`src/screens/${feature}/**/*.{ts,vue}`],
+    rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, LINK_LAYER, otherFeatures(feature)),
+  })),
   { files: ['src/components/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, LINK_LAYER, SCREENS) },
   { files: TEST_FILES, rules: restrict(ACROSS_FOLDERS) },
 )

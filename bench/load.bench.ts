@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { PoolChange } from '../src/core/state/records'
-import { formatFixed } from '../src/screens/dashboard/format'
+import { formatFixed } from '../src/components/format'
 import { browserBench, countMainThreadWork, dashboardPage, heapAfterCollection, mainThreadBusy, NEXT_FRAME, settled, throttle, within } from './browserKit'
 import { check, figure, median, ms, note, percentile } from './figures'
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { formatFixed } from '../src/screens/dashboard/format'
+import { formatFixed } from '../src/components/format'
 import { browserBench, dashboardPage, FLOOR_EVENT, NEXT_FRAME, throttle, within } from './browserKit'
 import { figure, median, ms, note, percentile } from './figures'
 

@@ -5,19 +5,19 @@ export const routes: RouteRecordRaw[] = [
   { name: 'login', path: '/login', component: () => import('@/screens/account/login.vue'), meta: { title: 'Login' } },
   { name: 'reset-password', path: '/reset-password', component: () => import('@/screens/account/ResetPassword.vue'), meta: { title: 'Reset password' } },
   { name: 'register', path: '/register', component: () => import('@/screens/account/register.vue'), meta: { title: 'Register' } },
-  { name: 'setting_devices', path: '/setting_devices/:id', component: () => import('@/screens/settings/setting_devices.vue'), props: true, meta: { title: 'Device settings' } },
+  { name: 'setting_devices', path: '/setting_devices/:id', component: () => import('@/screens/device-settings/setting_devices.vue'), props: true, meta: { title: 'Device settings' } },
   { name: 'home', path: '/', component: () => import('@/screens/dashboard/home.vue'), meta: { title: 'Home' } },
   { name: 'logs', path: '/logs', component: () => import('@/screens/history/logs.vue'), meta: { title: 'History' } },
   { name: 'alarms', path: '/home/setting/alarms', component: () => import('@/screens/history/alarms.vue'), meta: { title: 'Alarms' } },
-  { name: 'mainsetting', path: '/home/setting/main_setting', component: () => import('@/screens/modules/mainsetting.vue'), meta: { title: 'General settings' } },
-  { name: 'advancesettings', path: '/home/setting/advancesettings', component: () => import('@/screens/modules/advancesettings.vue'), meta: { title: 'Advanced settings' } },
+  { name: 'mainsetting', path: '/home/setting/main_setting', component: () => import('@/screens/general-settings/mainsetting.vue'), meta: { title: 'General settings' } },
+  { name: 'advancesettings', path: '/home/setting/advancesettings', component: () => import('@/screens/service/advancesettings.vue'), meta: { title: 'Advanced settings' } },
   { name: 'config', path: '/setting/config', component: () => import('@/screens/modules/config.vue'), meta: { title: 'Modules' } },
-  { name: 'instalator', path: '/setting/instalator', component: () => import('@/screens/modules/instalator.vue'), meta: { title: 'Service menu' } },
+  { name: 'instalator', path: '/setting/instalator', component: () => import('@/screens/service/instalator.vue'), meta: { title: 'Service menu' } },
   { name: 'usersettings', path: '/home/setting/usersettings', component: () => import('@/screens/account/usersettings.vue'), meta: { title: 'User settings' } },
   // The producer is optional in the path, so a screen reached without one can leave for the dashboard itself.
-  { name: 'producer_members', path: '/producer/:producer?/members', component: () => import('@/screens/history/producer_members.vue'), props: true, meta: { title: 'Producer members' } },
-  { name: 'producer_groups', path: '/producer/:producer?/groups', component: () => import('@/screens/history/producer_groups.vue'), props: true, meta: { title: 'Producer groups' } },
-  { name: 'producer_modules', path: '/producer/:producer?/modules', component: () => import('@/screens/history/producer_modules.vue'), props: true, meta: { title: 'Producer modules' } },
+  { name: 'producer_members', path: '/producer/:producer?/members', component: () => import('@/screens/producer/producer_members.vue'), props: true, meta: { title: 'Producer members' } },
+  { name: 'producer_groups', path: '/producer/:producer?/groups', component: () => import('@/screens/producer/producer_groups.vue'), props: true, meta: { title: 'Producer groups' } },
+  { name: 'producer_modules', path: '/producer/:producer?/modules', component: () => import('@/screens/producer/producer_modules.vue'), props: true, meta: { title: 'Producer modules' } },
 ]
 
 /**

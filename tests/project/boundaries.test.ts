@@ -25,6 +25,8 @@ describe('import boundaries', () => {
     ['a relative import across folders, one level up', 'src/lang/x.ts', "import { Translator } from '../core/i18n'\nvoid Translator", RESTRICTED],
     ['app code starting the stand-in', 'src/core/app/x.ts', "import { startStandIn } from '../../../devserver/server'\nvoid startStandIn", RESTRICTED],
     ['app code importing a test kit', 'src/screens/dashboard/x.ts', "import { mountDashboard } from './dashboardTestKit'\nvoid mountDashboard", RESTRICTED],
+    ['a feature reaching into another feature', 'src/screens/history/x.ts', "import { degreeUnit } from '@/screens/dashboard/tileRules'\nvoid degreeUnit", RESTRICTED],
+    ['a feature reaching a sibling feature relatively', 'src/screens/device-settings/editors/x.ts', "import { pinPad } from '../../service/pinPad'\nvoid pinPad", RESTRICTED],
   ])('refuses %s', async (_case, filePath, code, rule) => {
     expect(await brokenRules(filePath, code)).toEqual([rule])
   })
@@ -33,9 +35,19 @@ describe('import boundaries', () => {
     ['the router loading a screen lazily', 'src/core/router.ts', "export const screen = () => import('@/screens/dashboard/home.vue')"],
     ['a screen using the app objects and the tile kinds', 'src/screens/dashboard/x.ts', "import { useAppObjects } from '@/core/app/appObjects'\nimport { KIND } from '@/core/tiles/kinds'\nvoid useAppObjects\nvoid KIND"],
     ['a relative import within a folder', 'src/core/app/x.ts', "import { call } from '../link/rpc'\nvoid call"],
+    ['a feature using a shared component and its own sub-folder', 'src/screens/device-settings/editors/x.ts', "import { formatFixed } from '@/components/format'\nimport picker from '../picker.vue'\nvoid formatFixed\nvoid picker"],
     ['a test kit starting the stand-in', 'src/core/app/xTestKit.ts', "import { startStandIn } from '../../../devserver/server'\nvoid startStandIn"],
     ['a test reaching the link layer from a screen folder', 'src/screens/dashboard/x.test.ts', "import { call } from '@/core/link/rpc'\nvoid call"],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual([])
+  })
+
+  it('knows every feature folder of the screens', async () => {
+    const { readdirSync } = await import('node:fs')
+    for (const feature of readdirSync('src/screens')) {
+      expect(await brokenRules(`src/screens/${feature}/x.ts`, "import { x } from '@/screens/not-this-feature/x'\nvoid x"), feature).toEqual([])
+      const other = feature === 'dashboard' ? 'history' : 'dashboard'
+      expect(await brokenRules(`src/screens/${feature}/x.ts`, `import { x } from '@/screens/${other}/x'\nvoid x`), feature).toEqual([RESTRICTED])
+    }
   })
 })

@@ -1,5 +1,5 @@
 import type { TileTarget, TileValue } from '@/core/tiles/tileRecords'
-import { formatFixed } from './format'
+import { formatFixed } from '@/components/format'
 
 /** A heat-pump value as the tile shows it: the written value while it waits, then the unit. */
 export function tileValueText(

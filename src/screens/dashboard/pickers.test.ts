@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openingRow, programWrite, setpointBlock, setpointEntries, setpointWrite, DEVICE_OFF_TEXT } from './setpointPicker'
 import type { TilePicker } from '@/core/tiles/tileRecords'
 import { pickedNumber, valuePickerModel, DEFAULT_PICKER_TITLE } from './valuePicker'
-import { formatHolidayEnd, holidayBounds, holidayOpening, parseHolidayEnd } from './holidayEnd'
+import { formatHolidayEnd, holidayBounds, holidayOpening, parseHolidayEnd } from '@/core/device/holidayEnd'
 
 const select = (...rows: number[]) => rows.map((index) => ({ index, value: '' }))
 

@@ -1,5 +1,6 @@
-import { formatFixed } from './format'
-import { degreeUnit, setpointPool, truthy } from './tileRules'
+import { formatFixed } from '@/components/format'
+import { degreeUnit } from '@/components/format'
+import { setpointPool, truthy } from './tileRules'
 import { isKindOf, KIND } from '@/core/tiles/kinds'
 
 /** One row of the set-point wheel: the value in the tile's degrees, its label, and the value written. */

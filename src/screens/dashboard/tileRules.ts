@@ -86,11 +86,6 @@ export function dotColor(coefficient: unknown): string {
 /** The message key of a hot-water mode (1 winter, 2 summer, 3 automatic). */
 export const HOT_WATER_MODE_WORDS: Readonly<Record<number, string>> = { 1: 'zima', 2: 'lato', 3: 'automatyczny' }
 
-/** The unit shown beside a tile's temperatures. */
-export function degreeUnit(fahrenheitDegrees: unknown): '°F' | '°C' {
-  return fahrenheitDegrees === true ? '°F' : '°C'
-}
-
 /**
  * Whether the set-point button shows: by its visibility word when the record has one (hidden only
  * for "ukryty"), else on every kind but the burner.

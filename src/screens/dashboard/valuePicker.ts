@@ -1,6 +1,6 @@
 import type { WheelSelection } from '@/components/wheels/wheelSelection'
 import type { TilePicker } from '@/core/tiles/tileRecords'
-import { formatFixed } from './format'
+import { formatFixed } from '@/components/format'
 
 type PickerSource = TilePicker<number | string>
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns'
 import type { LookupResult } from '@/core/i18n'
-import { formatFixed } from '../dashboard/format'
-import { parseHolidayEnd } from '../dashboard/holidayEnd'
+import { formatFixed } from '@/components/format'
+import { parseHolidayEnd } from '@/core/device/holidayEnd'
 
 /** Turns the raw value of a task into the text the history shows. */
 export type ValueRule = (raw: unknown) => string

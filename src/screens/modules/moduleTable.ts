@@ -18,9 +18,6 @@ export function producerLevel(value: unknown): ProducerLevel {
   return level === 0 || level === 2 ? level : 1
 }
 
-/** How both tables of the screen show: every row at once, as stacked cards on a phone. */
-export const WHOLE_TABLE = { itemsPerPage: -1, mobileBreakpoint: 'md', hideDefaultFooter: true, density: 'compact' } as const
-
 export type ModuleAction = 'mail' | 'delete' | 'edit' | 'check' | 'fingerprint'
 
 export interface StateIcon {

@@ -2,7 +2,7 @@ import { computed, onBeforeUnmount, onMounted, reactive, ref, toRaw, type Ref } 
 import { useAppObjects } from '@/core/app/appObjects'
 import type { ProducerData } from '@/core/state/records'
 import { items } from '@/core/state/store'
-import { useMessage } from '@/screens/modules/messages'
+import { useMessage } from '@/components/useMessage'
 import { producerAdmin, type ManageRight, type ProducerAdmin, type RouteProducer } from './producerAdmin'
 
 /** What a screen administers: members or groups, its rows and the requests that change them. */

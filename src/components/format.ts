@@ -37,3 +37,8 @@ export function formatSignificant(value: unknown, digits = 3): string {
   const decimals = Math.max(0, digits - wholeDigits)
   return trimmed(number.toFixed(Math.min(decimals, 20)))
 }
+
+/** The unit shown beside a tile's temperatures. */
+export function degreeUnit(fahrenheitDegrees: unknown): '°F' | '°C' {
+  return fahrenheitDegrees === true ? '°F' : '°C'
+}

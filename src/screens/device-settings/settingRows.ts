@@ -5,8 +5,8 @@ import { TIME_SETTINGS } from '@/core/device/schedules'
 import type { AnalyserParameters, DeviceRecord } from '@/core/tiles/tileRecords'
 import { isKindOf, KIND } from '@/core/tiles/kinds'
 import { VALVE_MAPS } from '@/core/tiles/valveTiles'
-import { formatFixed } from '@/screens/dashboard/format'
-import { degreeUnit } from '@/screens/dashboard/tileRules'
+import { formatFixed } from '@/components/format'
+import { degreeUnit } from '@/components/format'
 
 /** One line of a name and a value. */
 export interface InfoRow {

@@ -32,12 +32,22 @@ export function messageOf(
   return { code, message: i18n.text(key), ...extras }
 }
 
+/**
+ * Whether a request's outcome is unknown: its answer was lost with the connection or did not come
+ * within the link's time limit. A write may have landed then, so it is neither failure nor success.
+ */
+export function answerUnknown(reason: unknown): boolean {
+  const code = refusalCode(reason)
+  return code === SERVER_RESPONSE.COULD_NOT_CONNECT || code === SERVER_RESPONSE.NO_ANSWER
+}
+
 /** A failure as a screen shows it: a message record stays one, anything else is the unknown error. */
 export function toMessageRecord(i18n: Translator, failure: unknown): MessageRecord {
   if (isMessageRecord(failure)) return failure
   if (refusalCode(failure) === SERVER_RESPONSE.COULD_NOT_CONNECT) {
     return messageOf(i18n, SERVER_RESPONSE.COULD_NOT_CONNECT, 'LOGIN.ERRORS.COULD_NOT_CONNECT')
   }
+  if (refusalCode(failure) === SERVER_RESPONSE.NO_ANSWER) return messageOf(i18n, SERVER_RESPONSE.NO_ANSWER, 'noAnswer')
   return messageOf(i18n, SERVER_RESPONSE.UNKNOW_ERROR, 'LOGIN.ERRORS.UNKNOW_ERROR')
 }
 

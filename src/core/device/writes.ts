@@ -1,7 +1,7 @@
 import { call, isLinkOpen } from '../link/rpc'
 import type { Appx } from '../app/Appx'
 import { runtime as startup } from '../platform/startup'
-import { SERVER_RESPONSE } from '../state/constants'
+import { answerUnknown } from '../app/refusals'
 import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type WriteOutcome } from './pending'
 
 const NOT_SENT: PoolWrite = { sent: false, outcome: Promise.resolve({ accepted: false }) }
@@ -20,10 +20,10 @@ function setPoolParam(pool: number | string, parameter: number | string, value: 
   const outcome = call('s_setPoolParam', pool, parameter, value).then(
     (taskId): WriteOutcome => ({ accepted: true, taskId: taskId ?? null }),
     (refusal: unknown): WriteOutcome => {
-      // The connection closed with the write on its way: the controller may have carried it out,
-      // so it is no failure to report; the lost connection shows, and the next load settles it.
-      if (refusal === SERVER_RESPONSE.COULD_NOT_CONNECT) {
-        console.log('s_setPoolParam: answer lost with the connection')
+      // The connection closed with the write on its way, or no answer came in time: the controller
+      // may have carried it out, so it is no failure to report; the next load settles it.
+      if (answerUnknown(refusal)) {
+        console.log('s_setPoolParam: answer lost')
         return { accepted: false, lost: true }
       }
       console.error(refusalLog, refusal)

@@ -195,6 +195,23 @@ describe('wsConnection over loopback', () => {
     expect(errors.filter((e) => e === 'WebSocket: Połączenie nie gotowe. Wiadomość nie przesłana')).toHaveLength(2)
   })
 
+  it('gives a request up after 30 s without an answer with -3, and drops its late answer quietly', async () => {
+    const link = await connected()
+    standIn.control.drop('echo', 1)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let outcome: unknown = 'waiting'
+    void link.bind('echo').catch((reason: unknown) => (outcome = reason))
+    await vi.advanceTimersByTimeAsync(29_999)
+    expect(outcome).toBe('waiting')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(outcome).toBe(-3)
+    vi.useRealTimers()
+    lastSession().socket.send(frame({ wrkfnc: true, type: 12, nr: 0, resp: 'late' }))
+    await expect(link.bind('echo', 'after')).resolves.toEqual(['after'])
+    expect(errors).toEqual([])
+    link.closeConnection()
+  })
+
   it('fails the creation when the socket never opens', async () => {
     await standIn.close()
     const link = new wsConnection({ wsurl: standIn.wsUrl }, Socket)

@@ -36,11 +36,17 @@ type EventHandler = (...args: never[]) => unknown
 interface PendingRequest {
   resolve: (value: unknown) => void
   reject: (reason: unknown) => void
+  timer: ReturnType<typeof setTimeout>
 }
 
 const SOCKET_OPEN = 1
 /** A ready message that has not come by then means the server is not there for us. */
 export const READY_TIMEOUT_MS = 15000
+/**
+ * How long a request waits for its answer. A request the server has not answered by then settles
+ * with `SERVER_RESPONSE.NO_ANSWER`, so that no screen waits for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30000
 
 class FrameError extends Error {}
 
@@ -60,9 +66,13 @@ export class wsConnection {
   promiseHandlers = new Map<number, PendingRequest>()
   private readyTimer: ReturnType<typeof setTimeout> | null = null
   private readonly Socket: SocketConstructor
+  private readonly requestTimeoutMs: number
+  /** Requests given up at the time limit: an answer that still comes for one is dropped quietly. */
+  private readonly expiredRequests = new Set<number>()
 
-  constructor(options: { wsurl: string }, Socket?: SocketConstructor) {
+  constructor(options: { wsurl: string; requestTimeoutMs?: number }, Socket?: SocketConstructor) {
     this.websocketUrl = options.wsurl
+    this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS
     this.Socket = Socket ?? (globalThis.WebSocket as unknown as SocketConstructor)
   }
 
@@ -142,7 +152,12 @@ export class wsConnection {
         reject(SERVER_RESPONSE.COULD_NOT_CONNECT)
         return
       }
-      this.promiseHandlers.set(nr, { resolve: resolve as (value: unknown) => void, reject })
+      const timer = setTimeout(() => {
+        if (!this.promiseHandlers.delete(nr)) return
+        this.expiredRequests.add(nr)
+        reject(SERVER_RESPONSE.NO_ANSWER)
+      }, this.requestTimeoutMs)
+      this.promiseHandlers.set(nr, { resolve: resolve as (value: unknown) => void, reject, timer })
       this.sendMessage({ wrkfnc: true, type: MESSAGE_TYPE.PROMISE_EVENT, name, nr, args })
     })
   }
@@ -180,10 +195,10 @@ export class wsConnection {
         return
       }
       case MESSAGE_TYPE.PROMISE_RESOLVING:
-        this.settle(m.nr, 'rozwiązania').resolve(m.resp)
+        this.settle(m.nr, 'rozwiązania')?.resolve(m.resp)
         return
       case MESSAGE_TYPE.PROMISE_REJECTING:
-        this.settle(m.nr, 'odrzucenia').reject(m.resp)
+        this.settle(m.nr, 'odrzucenia')?.reject(m.resp)
         return
       default:
         console.log(JSON.stringify(message))
@@ -191,11 +206,13 @@ export class wsConnection {
     }
   }
 
-  /** Takes the pending request `nr` out of the table. */
-  private settle(nr: unknown, what: string): PendingRequest {
+  /** Takes the pending request `nr` out of the table; nothing for one given up at the time limit. */
+  private settle(nr: unknown, what: string): PendingRequest | undefined {
+    if (typeof nr === 'number' && this.expiredRequests.delete(nr)) return undefined
     const pending = typeof nr === 'number' ? this.promiseHandlers.get(nr) : undefined
     if (!pending) throw new FrameError(`Nie znaleziono Promisa nr ${String(nr)} do ${what}`)
     this.promiseHandlers.delete(nr as number)
+    clearTimeout(pending.timer)
     return pending
   }
 
@@ -206,7 +223,10 @@ export class wsConnection {
   private failPendingRequests(): void {
     const pending = [...this.promiseHandlers.values()]
     this.promiseHandlers.clear()
-    for (const request of pending) request.reject(SERVER_RESPONSE.COULD_NOT_CONNECT)
+    for (const request of pending) {
+      clearTimeout(request.timer)
+      request.reject(SERVER_RESPONSE.COULD_NOT_CONNECT)
+    }
   }
 
   private clearReadyTimer(): void {

@@ -13,8 +13,10 @@ export const PERMISSIONS = {
 } as const
 export type PermissionLevel = (typeof PERMISSIONS)[keyof typeof PERMISSIONS]
 
-/** Result codes of the account operations, and two of the app's own (-1, -2). */
+/** Result codes of the account operations, and three of the app's own (-1, -2, -3). */
 export const SERVER_RESPONSE = {
+  /** The server did not answer a request within the link's time limit: its outcome is unknown. */
+  NO_ANSWER: -3,
   UNKNOW_ERROR: -2,
   COULD_NOT_CONNECT: -1,
   LOGIN: {

@@ -14,4 +14,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Odebrat',
   previousPage: 'Předchozí stránka',
   nextPage: 'Další stránka',
+  noAnswer: 'Server neodpověděl. Změna mohla být uložena, zkontrolujte aktuální hodnotu.',
 }

@@ -14,4 +14,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Pašalinti',
   previousPage: 'Ankstesnis puslapis',
   nextPage: 'Kitas puslapis',
+  noAnswer: 'Serveris neatsakė. Pakeitimas galėjo būti išsaugotas, patikrinkite dabartinę vertę.',
 }

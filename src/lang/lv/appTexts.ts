@@ -14,4 +14,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Noņemt',
   previousPage: 'Iepriekšējā lapa',
   nextPage: 'Nākamā lapa',
+  noAnswer: 'Serveris neatbildēja. Izmaiņas, iespējams, ir saglabātas, pārbaudiet pašreizējo vērtību.',
 }

@@ -17,4 +17,5 @@ export const appTexts = {
   remove: 'Usuń',
   previousPage: 'Poprzednia strona',
   nextPage: 'Następna strona',
+  noAnswer: 'Serwer nie odpowiedział. Zmiana mogła zostać zapisana, sprawdź bieżącą wartość.',
 } as const

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Eliminați',
   previousPage: 'Pagina anterioară',
   nextPage: 'Pagina următoare',
+  noAnswer: 'Serverul nu a răspuns. Este posibil ca modificarea să fi fost salvată, verificați valoarea actuală.',
 }

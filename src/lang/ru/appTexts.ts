@@ -14,4 +14,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Удалить',
   previousPage: 'Предыдущая страница',
   nextPage: 'Следующая страница',
+  noAnswer: 'Сервер не ответил. Изменение могло быть сохранено, проверьте текущее значение.',
 }

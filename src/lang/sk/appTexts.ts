@@ -14,4 +14,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Odstrániť',
   previousPage: 'Predchádzajúca strana',
   nextPage: 'Nasledujúca strana',
+  noAnswer: 'Server neodpovedal. Zmena mohla byť uložená, skontrolujte aktuálnu hodnotu.',
 }

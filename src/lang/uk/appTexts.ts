@@ -14,4 +14,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   remove: 'Видалити',
   previousPage: 'Попередня сторінка',
   nextPage: 'Наступна сторінка',
+  noAnswer: 'Сервер не відповів. Зміну могло бути збережено, перевірте поточне значення.',
 }

@@ -277,16 +277,21 @@ test.describe('the fuel-level reset', () => {
     await expect(failure).toBeHidden()
   })
 
-  test('a level that never reaches 100 gives up after 35 commands', async ({ page, openApp, standIn }) => {
-    await openDashboard(page, openApp, USERS.ewa)
-    standIn.control.drop('s_sendModuleCommandRaw')
-    await confirmReset(page)
-    await page.clock.runFor(4000 * 35)
-    await expect.poll(() => raws(standIn).length).toBe(35)
-    await expect(page.getByTestId('fuel-failed')).toBeHidden()
-    await page.clock.runFor(4000)
-    await expect(page.getByTestId('fuel-failed')).toBeVisible()
-    expect(raws(standIn)).toHaveLength(35)
+  test.describe('with commands the server never answers', () => {
+    // Each unanswered command is given up at the link's time limit and logged.
+    test.use({ allowedConsoleErrors: [/^error {2}-3$/] })
+
+    test('a level that never reaches 100 gives up after 35 commands', async ({ page, openApp, standIn }) => {
+      await openDashboard(page, openApp, USERS.ewa)
+      standIn.control.drop('s_sendModuleCommandRaw')
+      await confirmReset(page)
+      await page.clock.runFor(4000 * 35)
+      await expect.poll(() => raws(standIn).length).toBe(35)
+      await expect(page.getByTestId('fuel-failed')).toBeHidden()
+      await page.clock.runFor(4000)
+      await expect(page.getByTestId('fuel-failed')).toBeVisible()
+      expect(raws(standIn)).toHaveLength(35)
+    })
   })
 })
 

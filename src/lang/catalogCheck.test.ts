@@ -12,11 +12,13 @@ import {
   keysInCharacterOrder,
   memberLeaves,
   ownKeyTexts,
+  ownTextsBut,
   ownWording,
   pairedQuotes,
   rootKeyForms,
   rootKeys,
   startingWithBlankExactly,
+  termAsIn,
   textsHolding,
   textsOf,
   withoutCharacters,
@@ -289,6 +291,7 @@ describe('checks of a catalog in a Latin script', () => {
     nestedKeys: rootKeys(['c', 'd'], 'group.b'),
     initialCaseAsIn: initialCaseAsIn(source, ['code', 'group.b.d']),
     pairedQuotes: pairedQuotes('„', '“', 1),
+    termAsIn: termAsIn(source, /Tekst/, /^Text$/, 'the text'),
     // The empty list entry is not counted.
     textsHolding: textsHolding(/[ýž]/, 'marked letter', /^(label|modes\.\d)$/, { of: 2, holding: 2 }),
   }
@@ -316,18 +319,45 @@ describe('checks of a catalog in a Latin script', () => {
     ['a closing mark first', 'pairedQuotes', planted({ note: 'Text “ten„' }), 'note: holds “ where „ belongs'],
     ['a nested opening mark', 'pairedQuotes', planted({ note: '„a „b“ c“' }), 'note: holds „ where “ belongs'],
     ['a pair too many', 'pairedQuotes', planted({ note: '„Text“' }), '(root): 2 pairs of „ “ where 1 belong'],
+    ['a term rendered by another word', 'termAsIn', planted({ note: 'Nápis' }), 'note: names the text by another word: "Nápis"'],
     ['an accent lost', 'textsHolding', planted({ label: 'Vykon: ' }), '1 of 2 texts hold a marked letter where 2 of 2 belong'],
     ['a text in the scope emptied', 'textsHolding', planted({ modes: ['', ''] }), '1 of 1 texts hold'],
   ])('reports %s', (_fault, name, tree, problem) => {
     expect(run(checks[name], tree)).toContain(problem)
   })
 
+  it('holds a question to its question mark and a sentence to its full stop', () => {
+    const marks = endings({ label: '?', note: '.' })
+    expect(run(marks, planted({ label: 'Výkon?', note: 'Text.' }))).toBe('')
+    expect(run(marks, planted({ label: 'Výkon.', note: 'Text. ' }))).toBe('label: does not end with "?"\nnote: does not end with "."')
+  })
+
   it('reports rules for paths that hold nothing', () => {
     expect(run(endings({ gone: ':' }), czechLike)).toBe('gone: ending rule for a path that holds no text')
+    expect(run(termAsIn(source, /Brak/, /Chybí/, 'the word for lack'), czechLike)).toBe('(root): no text of the reference holds the word for lack')
     expect(run(ownKeyTexts(['gone', 'code', 'server'], source), czechLike)).toBe('gone: own-key rule that matches no text')
     expect(run(withoutCharacters(/ł/, 'Polish letter', ['gone', 'note']), planted({ note: 'Łódź' }))).toBe(
       'note: holds no Polish letter, though it is listed as holding one\ngone: Polish letter rule that matches no text',
     )
   })
 
+})
+
+describe('names of their own', () => {
+  const check = ownTextsBut('pools.P6', [['1', '3']])
+  const pools = (P6: Record<string, string>) => ({ pools: { P6 } }) as CatalogTree
+
+  it.each([
+    ['only the listed numbers sharing one name', { '1': 'A', '2': 'B', '3': 'A' }, ''],
+    ['two other numbers sharing one', { '1': 'A', '2': 'B', '3': 'A', '4': 'B' }, 'pools.P6.4: reads as pools.P6.2'],
+    ['a third number joining the group', { '1': 'A', '2': 'A', '3': 'A' }, 'pools.P6.2: reads as pools.P6.1\npools.P6.3: reads as pools.P6.1'],
+    ['the listed numbers named apart', { '1': 'A', '2': 'B', '3': 'C' }, 'pools.P6: 1 3 hold more than one text where they share one'],
+    ['a listed number missing', { '1': 'A', '2': 'B' }, 'pools.P6: 1 3 hold more than one text where they share one'],
+  ])('with %s, reports %j', (_case, names, problem) => {
+    expect(run(check, pools(names))).toBe(problem)
+  })
+
+  it('reports the member missing', () => {
+    expect(run(check, { pools: {} })).toBe('pools.P6: missing')
+  })
 })

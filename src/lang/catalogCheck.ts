@@ -313,13 +313,55 @@ export function memberLeaves(expected: Readonly<Record<string, number>>): Langua
     })
 }
 
-/** Texts that must read exactly so: where a look-alike letter of another script would pass unseen. */
+/**
+ * Texts that must read exactly so: where a look-alike letter of another script would pass unseen,
+ * or where a word that reads well yet means something else once stood.
+ */
 export function exactTexts(expected: Readonly<Record<string, string>>): LanguageCheck {
   return (catalog) => {
     const found = new Map(textsOf(catalog))
     return Object.entries(expected).flatMap(([path, text]) =>
       found.get(path) === text ? [] : [{ path, problem: `reads ${JSON.stringify(found.get(path))} where ${JSON.stringify(text)} belongs` }],
     )
+  }
+}
+
+/**
+ * Wherever the reference's text holds a term, the catalog's text at the same path holds the
+ * catalog's word for it (`what` names the term in a report).
+ */
+export function termAsIn(reference: CatalogTree, term: RegExp, word: RegExp, what: string): LanguageCheck {
+  const paths = [...textsOf(reference)].filter(([, text]) => term.test(text)).map(([path]) => path)
+  return (catalog) => {
+    if (paths.length === 0) return [{ path: '', problem: `no text of the reference holds ${what}` }]
+    const texts = new Map(textsOf(catalog))
+    return paths.flatMap((path): Difference[] => {
+      const text = texts.get(path)
+      return text === undefined || word.test(text) ? [] : [{ path, problem: `names ${what} by another word: ${JSON.stringify(text)}` }]
+    })
+  }
+}
+
+/**
+ * No two texts of a member read alike, but the keys of each listed group, which share one text:
+ * one parameter the controller knows under several numbers.
+ */
+export function ownTextsBut(member: string, sharing: readonly (readonly string[])[]): LanguageCheck {
+  const groupOf = (keys: readonly string[]) => [...keys].sort().join(' ')
+  const allowed = new Set(sharing.map(groupOf))
+  return (catalog) => {
+    const node = nodeAt(catalog, member)
+    if (typeof node !== 'object') return [{ path: member, problem: 'missing' }]
+    const texts = new Map(textsOf(node))
+    const keysByText = new Map<string, string[]>()
+    for (const [key, text] of texts) keysByText.set(text, [...(keysByText.get(text) ?? []), key])
+    const strays = [...keysByText.values()]
+      .filter((keys) => keys.length > 1 && !allowed.has(groupOf(keys)))
+      .flatMap(([first, ...rest]) => rest.map((key) => ({ path: join(member, key), problem: `reads as ${join(member, first)}` })))
+    const split = sharing
+      .filter((group) => group.some((key) => !texts.has(key)) || new Set(group.map((key) => texts.get(key))).size > 1)
+      .map((group) => ({ path: member, problem: `${group.join(' ')} hold more than one text where they share one` }))
+    return [...strays, ...split]
   }
 }
 
@@ -412,10 +454,13 @@ export function writtenIn(script: Script): LanguageCheck {
   }
 }
 
-/** How a label ends that a screen writes a value directly behind: a colon and a blank, a colon, or neither. */
-export type Ending = ': ' | ':' | ''
+/**
+ * How a text ends: a label that a screen writes a value directly behind with a colon and a blank,
+ * a colon, or neither; a question or a sentence with its mark.
+ */
+export type Ending = ': ' | ':' | '' | '?' | '.'
 
-/** The texts at these paths end with exactly their separator; with '' they end with neither a colon nor a blank. */
+/** The texts at these paths end with exactly their ending; with '' they end with neither a colon nor a blank. */
 export function endings(expected: Readonly<Record<string, Ending>>): LanguageCheck {
   return (catalog) => {
     const found = new Map(textsOf(catalog))

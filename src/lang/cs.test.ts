@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { Translator, type CatalogNode } from '@/core/i18n'
 import { readParameter } from '@/core/device/readout'
+import { checkCatalog, formatDifferences } from './catalogCheck'
+import { rulesFor } from './catalogRules'
 import cs from './cs'
+import csRules from './cs/rules'
 import en from './en'
 import pl from './pl'
+import plRules from './pl/rules'
+import { planted, setText } from './plantedFaultsTestKit'
 
 /** A translator holding the real catalogs with Czech current, as the app has it once Czech is chosen. */
 async function czech(): Promise<Translator> {
@@ -195,5 +200,15 @@ describe('Czech screen texts', () => {
 
   it('says TV and ÚT, never the Polish abbreviations', () => {
     expect(texts(cs).filter((text) => /\bCWU\b|\bCO(?![2₂])\b/.test(text))).toEqual([])
+  })
+})
+
+describe('the Czech catalog rules', () => {
+  const rules = rulesFor(csRules, plRules)
+
+  it('report a hall of a sports ground or a factory among the rooms of a home', () => {
+    expect(formatDifferences(checkCatalog(planted(cs, setText('units.70.options.8', 'Hala')), pl, rules))).toBe(
+      'units.70.options.8: reads "Hala" where "Předsíň" belongs',
+    )
   })
 })

@@ -354,8 +354,8 @@ describe('Lithuanian screen texts and lists', () => {
     expect(lt.welcome).toContain('„Thermova“')
   })
 
-  it('asks the four questions, answering each by the labels it cites in „ “', () => {
-    for (const question of [lt.question1, lt.question2, lt.question3, lt.question4]) expect(question).toMatch(/\?$/)
+  it('asks three questions, puts the fourth as a statement, and answers each by the labels it cites in „ “', () => {
+    expect([lt.question1, lt.question2, lt.question3, lt.question4].map((question) => question.slice(-1))).toEqual(['?', '?', '?', '.'])
     expect(lt.answer1).toContain(`„${lt.config}“`)
     expect(lt.answer1).toContain(`„${lt.add}“`)
     expect(lt.answer2).toContain(`„${lt.setting}“`)
@@ -401,6 +401,10 @@ describe('the Lithuanian catalog rules', () => {
     ['the producer texts out of character order', reversed('producer'), 'producer: key 0 is yes where actions belongs'],
     ['the profile texts out of order', reversed('profile'), 'profile: key 0 is logoutpassprop where usersettings belongs'],
     ['the pools in Polish order', reversed('pools'), 'pools: key 0 is P6 where P10 belongs'],
+    ['a question put as a statement', setText('question1', 'Kaip pridėti naują interneto modulį.'), 'question1: does not end with "?"'],
+    ['the fourth question asked', setText('question4', 'Kaip ištrinti pavojaus signalą?'), 'question4: does not end with "."'],
+    ['an answer without its full stop', setText('answer3', lt.answer3.slice(0, -1)), 'answer3: does not end with "."'],
+    ['a multiplicity read as a frequency', setText('pools.P6.288', 'Pelenų šalinimo dažnumas'), 'pools.P6.288: names the number of times by another word'],
   ])('report %s', (_fault, change, problem) => {
     expect(formatDifferences(checkCatalog(planted(lt, change), pl, rules))).toContain(problem)
   })

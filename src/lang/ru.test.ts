@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { Translator } from '@/core/i18n'
+import { checkCatalog, formatDifferences } from './catalogCheck'
+import { rulesFor } from './catalogRules'
 import en from './en'
 import pl from './pl'
+import plRules from './pl/rules'
+import { planted, setText } from './plantedFaultsTestKit'
 import ru from './ru'
+import ruRules from './ru/rules'
 
 /** A translator in Russian holding the real catalogs, so a key Russian lacks takes the real road. */
 async function russian(): Promise<Translator> {
@@ -89,5 +94,17 @@ describe('the Russian catalog, looked up as the screens do', () => {
     expect(t('LOGIN.RULES_AGREEMENT', { url, urlStyle: 'cursor: pointer; color: white' })).toBe(
       `Я прочитал и принимаю <a href="${url}" target="_blank" style="cursor: pointer; color: white"><u>правила</u></a>.`,
     )
+  })
+})
+
+describe('the Russian catalog rules', () => {
+  const rules = rulesFor(ruRules, plRules)
+
+  it.each([
+    ['a schedule setting read as temporary', 'pools.P6.177', 'Временные настройки котла', 'pools.P6.177: names the time settings of a schedule by another word'],
+    ['a circulation schedule read as temporary', 'nastawyczasowecyrkulacjinazaworze3', 'Временные настройки циркуляции на клапане 3', 'nastawyczasowecyrkulacjinazaworze3: names the time settings'],
+    ['manual control read as handmade work', 'praca_reczna', 'Ручная работа', 'praca_reczna: reads "Ручная работа" where "Ручное управление" belongs'],
+  ])('report %s', (_fault, path, text, problem) => {
+    expect(formatDifferences(checkCatalog(planted(ru, setText(path, text)), pl, rules))).toContain(problem)
   })
 })

@@ -333,6 +333,8 @@ describe('the Slovak catalog rules', () => {
     ['a typographic quotation mark', setText('answer1', 'Otvorte „Konfigurácia“.'), 'answer1: holds the quotation mark'],
     ['a text that names a key', setText('programtryb.0', 'stop'), 'programtryb.0: names the key stop'],
     ['a lacked key present', setText('numberOfIgnitions', 'Počet zapálení'), 'numberOfIgnitions: present although documented as missing'],
+    ['a photocell read as a battery cell', setText('pools.P6.184', 'Oneskorenie zapnutia článku'), 'pools.P6.184: names the photocell by another word'],
+    ['a photocell read as an article', setText('pools.P6.185', 'Čas chodu článku'), 'pools.P6.185: names the photocell by another word'],
     ['the pools in Polish order', (tree: Record<string, unknown>) => {
       const { P10, P6 } = tree.pools as Record<string, unknown>
       tree.pools = { P6, P10 }

@@ -651,6 +651,7 @@ describe('the Ukrainian catalog rules', () => {
     ['an alarm the catalog lacks, added', 'errors.ERROR_PRZEGRZANIE_BUFORU', 'Перегрів буфера'],
     ['a sensor name the catalog lacks, added', 'statuses.tile', 'Датчики та входи'],
     ['an alarm code dropped', 'errors.ERROR_2_B0', undefined],
+    ['two parameters sharing one name', 'pools.P6.159', 'Продуктивність повітродувки під час підтримання'],
   ] as const)('report %s', (_, path, node) => {
     const differences = checkCatalog(planted(uk, node === undefined ? removed(path) : setText(path, node)), pl, rules)
     expect(differences.length).toBeGreaterThan(0)

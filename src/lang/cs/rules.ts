@@ -1,4 +1,4 @@
-import { endingWithBlankExactly, endings, ownKeyTexts, ownWording, type Ending } from '../catalogCheck'
+import { endingWithBlankExactly, endings, exactTexts, ownKeyTexts, ownWording, type Ending } from '../catalogCheck'
 import type { LanguageRules } from '../catalogRules'
 import en from '../en'
 import pl from '../pl'
@@ -28,6 +28,8 @@ const rules: LanguageRules = {
     ...TRANSLATED_LAYOUT,
     endingWithBlankExactly(BLANK_ENDED),
     endings(SEPARATORS),
+    // The entrance hall among the names of a home's rooms, not a sports or factory hall.
+    exactTexts({ 'units.70.options.8': 'Předsíň' }),
     ownKeyTexts([/^errors\.ERROR_7_B1[0-5]$/, 'errors.ERROR_P5_S2_B14', 'errors.ERROR_P5_S2_B15', 'server'], pl),
     ownWording({ pl, en }, [
       // Texts that are their own key, as in Polish or English.

@@ -231,7 +231,7 @@ export const units: Shape<typeof plUnits> = {
       '5': 'Kuchyně',
       '6': 'Jídelna',
       '7': 'Koupelna',
-      '8': 'Hala',
+      '8': 'Předsíň',
       '9': 'Půda',
       '10': 'Sklep',
       '11': 'Garáž',

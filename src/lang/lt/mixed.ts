@@ -235,7 +235,7 @@ export const mixed: ShapeWithout<typeof plMixed, PolishOnly> = {
   question3: 'Kaip bendrinti modulį su kitu asmeniu?',
   answer3:
     'Atidarykite meniu ir pasirinkite „Konfigūracija“. Prie pasirinkto modulio paspauskite mygtuką „Bendrinti“, lauke „Vartotojo vardas“ įveskite vartotojo vardą ir pasirinkite jo teises. Bendrinimas pradės veikti, kai tas vartotojas jį patvirtins.',
-  question4: 'Kaip ištrinti pavojaus signalą?',
+  question4: 'Kaip ištrinti pavojaus signalą.',
   answer4:
     'Paspauskite mygtuką „Pavojaus signalai“ ekrano apačioje ir patikrinkite pavojaus signalo priežastį prie katilo. Kai tai saugu, paspauskite mygtuką „Ištrinti pavojaus signalus“. Po kritinės klaidos pavojaus signalų negalima ištrinti nuotoliniu būdu, todėl reikia įsikišti prie katilo.',
 

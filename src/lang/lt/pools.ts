@@ -326,7 +326,7 @@ export const pools: Shape<typeof plPools> = {
     '285': 'ZID režimo veikimo trukmė',
     '286': 'Degiklio veikimo režimas pasibaigus ZID',
     '287': 'Kuro dozė',
-    '288': 'Pelenų šalinimo dažnumas',
+    '288': 'Pelenų šalinimų skaičius',
     '289': 'Dūmvamzdžių valymo laikas',
     '290': 'Valymo pradžios laikas (dūmvamzdžių)',
     '291': 'Išsaugoti serviso nustatymus',

@@ -1,4 +1,4 @@
-import { initialCaseAsIn, ownWording, pairedQuotes, withoutCharacters } from '../catalogCheck'
+import { endings, initialCaseAsIn, ownWording, pairedQuotes, termAsIn, withoutCharacters, type Ending } from '../catalogCheck'
 import type { LanguageRules } from '../catalogRules'
 import { BALTIC_EDGES, BALTIC_GAPS, BALTIC_KEPT_TEXTS, BALTIC_LAYOUT, BALTIC_LEAF_COUNT } from '../balticLayout'
 import en from '../en'
@@ -14,6 +14,15 @@ const DIFFERING_INITIALS = [
   'producer.edit',
 ]
 
+/** The questions of the general settings and their answers: the fourth question is put as a statement. */
+const QUESTIONS_AND_ANSWERS: Readonly<Record<string, Ending>> = {
+  question1: '?',
+  question2: '?',
+  question3: '?',
+  question4: '.',
+  ...Object.fromEntries([1, 2, 3, 4].map((i) => [`answer${i}`, '.' as const])),
+}
+
 /** What Lithuanian lacks against Polish, its size and layout, and how its texts are written. */
 const rules: LanguageRules = {
   gaps: BALTIC_GAPS,
@@ -28,6 +37,9 @@ const rules: LanguageRules = {
     withoutCharacters(/(?<!\p{L})[Ee]l\. \p{Ll}/u, 'small noun after "el."'),
     withoutCharacters(/e-?mail/i, 'word e-mail'),
     initialCaseAsIn(pl, DIFFERING_INITIALS),
+    endings(QUESTIONS_AND_ANSWERS),
+    // A multiplicity is the number of times a thing is done, never its frequency.
+    termAsIn(pl, /^Krotność /, / skaičius$/, 'the number of times'),
     ownWording({ pl, en }, [
       ...BALTIC_KEPT_TEXTS,
       // Model labels and powers written as in Polish.

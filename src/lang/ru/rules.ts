@@ -1,5 +1,6 @@
 import { NO_BLANKS, TRAILING_BLANK, type LanguageRules } from '../catalogRules'
-import { endingWithBlankExactly, exactTexts, writtenIn } from '../catalogCheck'
+import { endingWithBlankExactly, exactTexts, termAsIn, writtenIn } from '../catalogCheck'
+import pl from '../pl'
 import { TRANSLATED_GAPS, TRANSLATED_LAYOUT, TRANSLATED_LEAF_COUNT } from '../translatedLayout'
 
 /** Texts that end with a blank in Russian where the Polish one has none. */
@@ -44,7 +45,11 @@ const rules: LanguageRules = {
       'units.89': 'Значение * 0.01 = °C',
       'serviceMenu.alerts.ok': 'ОК',
       'units.25.text': '127-коррекция 0%  / ±1 шаг на 10%',
+      // Manual control of the boiler, not handmade work.
+      praca_reczna: 'Ручное управление',
     }),
+    // The schedule's time settings, never "temporary" ones.
+    termAsIn(pl, /^Nastawy czasowe /, /^Настройки расписания /, 'the time settings of a schedule'),
     writtenIn({
       letter: /\p{Script=Cyrillic}/u,
       foreign: /[ąćęłńóśźż]/iu,

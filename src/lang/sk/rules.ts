@@ -5,6 +5,7 @@ import {
   ownWording,
   rootKeyForms,
   startingWithBlankExactly,
+  termAsIn,
   withoutCharacters,
   type Ending,
 } from '../catalogCheck'
@@ -95,6 +96,8 @@ const rules: LanguageRules = {
     endingWithBlankExactly(BLANK_ENDED),
     startingWithBlankExactly(['sharemodule']),
     endings(SEPARATORS),
+    // The burner's photocell, never a battery cell or an article.
+    termAsIn(pl, /cel(?:i|ki)\b/, /\bfotobunk/, 'the photocell'),
     ownKeyTexts([/^errors\.ERROR_7_B1[0-5]$/, 'errors.ERROR_P5_S2_B14', 'errors.ERROR_P5_S2_B15', 'server'], pl),
     // Polish letters only in the texts kept in Polish; straight double quotation marks only.
     withoutCharacters(/[ąćęłńśźż]/i, 'Polish letter', WITH_POLISH_LETTERS),

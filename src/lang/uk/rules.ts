@@ -1,4 +1,4 @@
-import { endingWithBlankExactly, endings, exactTexts, writtenIn, type Ending } from '../catalogCheck'
+import { endingWithBlankExactly, endings, exactTexts, ownTextsBut, writtenIn, type Ending } from '../catalogCheck'
 import { NO_BLANKS, type LanguageRules } from '../catalogRules'
 import { BALTIC_GAPS, BALTIC_LEAF_COUNT } from '../balticLayout'
 import { BLANK_ENDED as POLISH_BLANK_ENDED } from '../pl/rules'
@@ -32,6 +32,12 @@ const rules: LanguageRules = {
     FLAT_KEY_FORMS,
     endingWithBlankExactly(POLISH_BLANK_ENDED.filter((path) => !UNBLANKED.includes(path))),
     endings(SEPARATORS),
+    // Only the numbers under which the controller knows one parameter share its name.
+    ownTextsBut('pools.P6', [
+      ['5', '213', '365'],
+      ['6', '214', '366'],
+      ['25', '215'],
+    ]),
     exactTexts({
       // Look-alike letters: the Cyrillic Es, A and Ve against the Latin C, A and B.
       'pools.P6.54': 'Налаштування клапана 1, коли на вулиці + 10С',

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
 import { readParameter } from '@/core/device/readout'
 import { serviceUnit } from '@/core/pools/servicer'
-import { KIND } from '@/core/tiles/kinds'
-import { isTileOf } from '@/core/tiles/tileRecords'
-import { build } from '@/core/tiles/tileTestKit'
+import { statusTileOf } from '@/core/tiles/tileTestKit'
 import { rangeLine, selectOptions } from '@/screens/service/serviceRows'
 import { shareGroupChoices } from '@/screens/modules/shareForm'
 import { BALTIC_GAPS, BALTIC_LEAF_COUNT } from './balticLayout'
@@ -218,13 +216,9 @@ describe.each(CATALOGS)('the $language catalog in the shared layout', ({ code, c
   it('titles a tile of all six status inputs, and names the inputs, by the missing-key rule', async () => {
     const i18n = await current()
     const inputs = { s72: 0, s73: 0, s74: 0, s75: 2, s76: 0, s77: 0 }
-    const { devices } = build({ P5: inputs }, [], (_kind, value) => value, i18n)
-    if (devices === 'error') throw new Error('no tiles')
-    const tile = devices.find((device) => isTileOf(device, KIND.STATUS))
-    expect(tile?.id.text).toBe(missing('statuses.tile'))
-    expect(tile && isTileOf(tile, KIND.STATUS) ? tile.statuses.map((input) => input.text) : []).toEqual(
-      Object.keys(inputs).map((status) => missing(`statuses.P5.${status}`)),
-    )
+    const tile = statusTileOf(inputs, i18n)
+    expect(tile.title).toBe(missing('statuses.tile'))
+    expect(tile.inputs).toEqual(Object.keys(inputs).map((status) => missing(`statuses.P5.${status}`)))
   })
 
   it('comes back unchanged when a valve mode or a program name is looked up a second time', async () => {

@@ -4,9 +4,7 @@ import { DANGER_ALARMS } from '@/core/app/userData'
 import { readParameter } from '@/core/device/readout'
 import { sendKeyWrite } from '@/core/device/settingItems'
 import { serviceUnit } from '@/core/pools/servicer'
-import { KIND } from '@/core/tiles/kinds'
-import { isTileOf } from '@/core/tiles/tileRecords'
-import { build } from '@/core/tiles/tileTestKit'
+import { statusTileOf } from '@/core/tiles/tileTestKit'
 import { alarmCards } from '@/screens/history/alarmRules'
 import { composeTaskRow } from '@/screens/history/taskRows'
 import { buildTaskTypes } from '@/screens/history/taskTypes'
@@ -634,11 +632,9 @@ describe('Romanian units, as the screens show them', () => {
 describe('Romanian account, producer and status texts', () => {
   it('titles a status tile of two inputs in Romanian and names its inputs', async () => {
     const i18n = await romanian()
-    const { devices } = build({ P5: { s72: 0, s75: 2 } }, [], (_kind, value) => value, i18n)
-    if (devices === 'error') throw new Error('no tiles')
-    const tile = devices.find((device) => isTileOf(device, KIND.STATUS))
-    expect(tile?.id.text).toBe('Senzori si intrari')
-    expect(tile && isTileOf(tile, KIND.STATUS) ? tile.statuses.map((input) => input.text) : []).toEqual([
+    const tile = statusTileOf({ s72: 0, s75: 2 }, i18n)
+    expect(tile.title).toBe('Senzori si intrari')
+    expect(tile.inputs).toEqual([
       'Senzor debit apa',
       'Intrare eroare alimentator',
     ])

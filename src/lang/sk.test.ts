@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Translator, type CatalogNode, type CatalogTree } from '@/core/i18n'
 import { readParameter } from '@/core/device/readout'
 import { serviceUnit } from '@/core/pools/servicer'
-import { KIND } from '@/core/tiles/kinds'
-import { isTileOf } from '@/core/tiles/tileRecords'
-import { build } from '@/core/tiles/tileTestKit'
+import { statusTileOf } from '@/core/tiles/tileTestKit'
 import { rangeLine, selectOptions } from '@/screens/service/serviceRows'
 import { shareGroupChoices } from '@/screens/modules/shareForm'
 import { checkCatalog, countLeaves, formatDifferences } from './catalogCheck'
@@ -149,11 +147,9 @@ describe('Slovak texts written as given', () => {
 
   it('titles a status tile of two inputs in Slovak and names its inputs', async () => {
     const i18n = await slovak()
-    const { devices } = build({ P5: { s72: 0, s75: 2 } }, [], (_kind, value) => value, i18n)
-    if (devices === 'error') throw new Error('no tiles')
-    const tile = devices.find((device) => isTileOf(device, KIND.STATUS))
-    expect(tile?.id.text).toBe('Senzory a vstupy')
-    expect(tile && isTileOf(tile, KIND.STATUS) ? tile.statuses.map((input) => input.text) : []).toEqual([
+    const tile = statusTileOf({ s72: 0, s75: 2 }, i18n)
+    expect(tile.title).toBe('Senzory a vstupy')
+    expect(tile.inputs).toEqual([
       'Snímač prietoku vody',
       'Vstup poruchy napájača',
     ])

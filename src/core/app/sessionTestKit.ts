@@ -48,9 +48,21 @@ export function freshApp(standIn: StandIn): Appx {
   return new Appx(items.state, new Translator({ pl, en }, {}, 'pl', languageAliases()), router)
 }
 
-/** A stand-in whose controller answers at once, unless told otherwise. */
-export function standIn(options: StandInOptions = {}): Promise<StandIn> {
-  return startStandIn({ secret: 'test-secret', ...options, settings: { controllerDelayMs: 20, ...options.settings } })
+/**
+ * A stand-in whose controller answers at once, unless told otherwise. Closing it first lets go of
+ * the app's connection to it, so the end of a test file is no lost connection the app reports.
+ */
+export async function standIn(options: StandInOptions = {}): Promise<StandIn> {
+  const server = await startStandIn({ secret: 'test-secret', ...options, settings: { controllerDelayMs: 20, ...options.settings } })
+  const close = server.close.bind(server)
+  return Object.assign(server, {
+    close: () => {
+      const connection = currentLink.websocket
+      currentLink.websocket = null
+      connection?.closeConnection()
+      return close()
+    },
+  })
 }
 
 /** Logs in and loads the user's data as the login screen does, ending in CONNECTED. */

@@ -87,15 +87,16 @@ describe('writes against the stand-in', () => {
   })
 
   it('a refused write completes at once as failed and leaves no pending set point', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     standIn.control.refuse('s_setPoolParam', 403, 1)
     const write = send_command(6, 53, 39)
     delete_item_id(5, 39, write)
     expect(await write.outcome).toEqual({ accepted: false })
     expect(temp_wait(5, 0)).toBe(0)
     expect(items.state.alert).toBe(3)
+    expect(errors).toHaveBeenCalledWith('error on save', 403)
     const { completion, done } = completionPromise()
     standIn.control.refuse('s_setPoolParam', 403, 1)
-    vi.spyOn(console, 'error').mockImplementation(() => {})
     parameterSave(38, completion, 6, 53)
     expect(await done).toBe(false)
   })

@@ -39,7 +39,10 @@ beforeEach(() => {
   scope = effectScope()
   scope.run(() => useTileRebuild(state, i18n, (_kind, value) => value))
 })
-afterEach(() => scope.stop())
+afterEach(() => {
+  scope.stop()
+  vi.restoreAllMocks()
+})
 
 function tile(kindId: number): DeviceRecord {
   const devices = state.devices as DeviceRecord[]
@@ -68,9 +71,11 @@ describe('the root tile builder', () => {
     expect((state.devices as DeviceRecord[]).map((t) => t.id.id)).toEqual([26, 25, 22, 23, 27])
     expect(state.version[5]).toBe('QM Dovavid 3.0.12')
     expect(state.outsideIndicator).toEqual({ temperature: 4.5, visible: 1, unit: '°C' })
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     state.globalDataObject = null
     await nextTick()
     expect([state.devices, state.version, state.outsideIndicator.visible]).toEqual([[], [], false])
+    expect(log.mock.calls).toEqual([['err']])
   })
 
   it('started after the pools came, shows them at once', async () => {

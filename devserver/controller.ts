@@ -1,6 +1,6 @@
 import type { PoolChange, PoolData, PoolRecord, PoolValue, TaskRecord } from '../src/core/state/records'
 import { findModule, type ModuleFixture, type World } from './world'
-import type { Emitter, StandInSettings } from './procedures/context'
+import type { Emitter, StandInSettings } from './types'
 
 /** The letter of the command family a write to a pool belongs to, as the history shows it. */
 const TASK_LETTERS: Record<number, string> = { 6: 'A', 9: 'X', 10: 'R', 12: 'C', 13: 'B', 15: 'E', 16: 'T', 32: 'G' }

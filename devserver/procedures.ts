@@ -5,7 +5,7 @@ import { moduleProcedures } from './procedures/modules'
 import { producerProcedures } from './procedures/producers'
 import { sessionProcedures } from './procedures/session'
 
-export { Refusal, type CallContext, type ClientSession, type Procedure, type ProcedureTable, type StandInSettings } from './procedures/context'
+export { Refusal, type CallContext, type Procedure, type ProcedureTable } from './procedures/context'
 export { requireUser } from './procedures/access'
 
 /** Every procedure the stand-in serves, by name. */

@@ -2,7 +2,8 @@ import type { ModuleRecord, PermObject, PoolChange, PoolData } from '../../src/c
 import { cPermissionsAnalyzer } from '../../src/core/permissions/cPermissionsAnalyzer'
 import { PERMISSIONS } from '../../src/core/state/constants'
 import { findModule, findUser, type ModuleFixture, type UserFixture, type World } from '../world'
-import { CODES, Refusal, type CallContext, type ClientSession } from './context'
+import { CODES, Refusal, type CallContext } from './context'
+import type { ClientSession } from '../types'
 
 /** Refuses unless a user is logged in on this socket; gives his record. */
 export function requireUser(ctx: CallContext): UserFixture {

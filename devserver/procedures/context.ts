@@ -1,34 +1,13 @@
-import type { WebSocket } from 'ws'
 import type { TokenSigner } from '../token'
 import type { World } from '../world'
 import type { Controller } from '../controller'
-import type {
-  ProcedureAnswer,
-  ProcedureArgs,
-  ProcedureName,
-  ServerEventName,
-  ServerEvents,
-} from '../../src/core/link/protocol'
+import type { ClientSession, StandInSettings } from '../types'
+import type { ProcedureAnswer, ProcedureArgs, ProcedureName, ServerEventName, ServerEvents } from '../../src/core/link/protocol'
 
 /** A refusal: the request is answered with a type-20 frame carrying `reason`. */
 export class Refusal {
   constructor(readonly reason: unknown) {}
 }
-
-export interface ClientSession {
-  id: number
-  socket: WebSocket
-  /** The login of the authenticated user, or null before `Authenticate`. */
-  user: string | null
-  activeDevid: string | null
-}
-
-/** Sends a named event to every session that `select` picks. */
-export type Emitter = <E extends ServerEventName>(
-  name: E,
-  args: ServerEvents[E],
-  select: (session: ClientSession) => boolean,
-) => void
 
 export interface CallContext {
   session: ClientSession
@@ -40,29 +19,6 @@ export interface CallContext {
   settings: StandInSettings
   /** The simulated controllers of the modules. */
   controller: Controller
-}
-
-export interface StandInSettings {
-  /** How long the simulated controller takes to carry out a queued write or command. */
-  controllerDelayMs: number
-  /** The app version codes the server still accepts. */
-  acceptedVersions: string[]
-  /** How often readings drift (0: they stay put). */
-  driftMs: number
-  /** How long a session token stays valid. */
-  tokenLifetimeMs: number
-  /** How long after being added a module's CONFIRM is pressed by itself (null: only through the control API). */
-  moduleConfirmMs: number | null
-  /**
-   * How long a verification of a module still waiting for CONFIRM holds its answer: it answers
-   * as soon as CONFIRM is pressed, else false when this time is up (0: it answers at once).
-   */
-  verifyHoldMs: number
-  /**
-   * How long every WebSocket frame takes to cross the network, each way (half a round trip; 0:
-   * at once). Frames keep their order.
-   */
-  frameDelayMs: number
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { PoolChange, PoolData, PoolRecord, PoolValue, TaskRecord } from '../src/core/state/records'
-import { findModule, type ModuleFixture, type World } from './world'
+import { findAccount, findModule, type ModuleFixture, type World } from './world'
 import type { Emitter, StandInSettings } from './types'
 
 /** The letter of the command family a write to a pool belongs to, as the history shows it. */
@@ -109,8 +109,8 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     return timer
   }
 
-  const watching = (devid: string) => (s: { activeDevid: string | null; user: string | null }) =>
-    s.activeDevid === devid && s.user !== null
+  const watching = (devid: string) => (s: { activeDevid: string | null; account: string | null }) =>
+    s.activeDevid === devid && s.account !== null
 
   function report(module: ModuleFixture, changes: PoolChange[]): void {
     const pools = module.pools as PoolData | null
@@ -290,7 +290,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
       module.verified = true
       for (const answer of [...(heldVerifications.get(module.devid) ?? [])]) answer()
       // The owner's list shows the module confirmed.
-      if (changed && module.owner !== null) emit('moduleListChanged', [], (session) => session.user === module.owner)
+      if (changed && module.owner !== null) emit('moduleListChanged', [], (session) => findAccount(world, session.account)?.login === module.owner)
     },
 
     verification(module) {

@@ -12,7 +12,7 @@ it('answers the control API over HTTP, sessions included while a socket is open'
   const socket = new WebSocket(standIn.wsUrl)
   await new Promise((done) => socket.once('message', done))
   const control = (action: string, args: unknown[] = []) => callControl(standIn!, action, args)
-  expect(await control('sessions')).toEqual([{ id: 1, user: null, activeDevid: null }])
+  expect(await control('sessions')).toEqual([{ id: 1, account: null, activeDevid: null }])
   await control('refuse', ['s_getAllPoolData', 33])
   expect(await control('calls', ['s_getAllPoolData'])).toEqual([])
   socket.close()

@@ -6,12 +6,11 @@ import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
 import { TokenSigner } from './token'
 import { acceptsUpgrade, controlRefusal, securityHeaders } from './guard'
-import { visibleChanges } from './procedures/access'
+import { currentAccount, visibleEventArgs } from './procedures/access'
 import { makeWorld, type World, type WorldFixture } from './world'
 import { procedureNamed, Refusal, type CallContext } from './procedures'
 import type { ClientSession, StandInSettings } from './types'
 import { defaultWorld } from './fixtures/world'
-import { findModule } from './world'
 import { makeController, type Controller } from './controller'
 
 export interface RecordedFrame {
@@ -216,16 +215,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (session.socket.readyState === session.socket.OPEN) sendText(session.socket, JSON.stringify(message))
   }
 
-  /** An event's arguments as this session may see them: pool changes without what its role may not read. */
-  function argsFor(session: ClientSession, name: string, args: unknown[]): unknown[] {
-    if (name !== 'poolDataChanged' || !Array.isArray(args[0])) return args
-    const module = findModule(world, args[1])
-    return module ? [visibleChanges(world, session.user ?? '', module, args[0]), ...args.slice(1)] : args
-  }
-
   function emitTo(name: string, args: unknown[], select: (session: ClientSession) => boolean): void {
     for (const session of sessions) {
-      if (select(session)) send(session, { wrkfnc: true, type: 1, name, args: argsFor(session, name, args) })
+      // Looked up before the pick: a session whose account was deleted has ended, and gets nothing.
+      const user = currentAccount(world, session)
+      if (select(session)) send(session, { wrkfnc: true, type: 1, name, args: visibleEventArgs(world, user?.login ?? '', name, args) })
     }
   }
 
@@ -276,7 +270,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   sockets.on('connection', (socket: WebSocket) => {
-    const session: ClientSession = { id: nextSessionId++, socket, user: null, activeDevid: null }
+    const session: ClientSession = { id: nextSessionId++, socket, account: null, activeDevid: null }
     sessions.add(session)
     socket.on('close', () => sessions.delete(session))
     // A frame that breaks the protocol (one sent unmasked, say) closes this socket alone.
@@ -310,7 +304,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     frames,
     calls: (name) => frames.filter((f) => f.message.name === name).map((f) => f.message),
     sessions: () => [...sessions],
-    pushEvent: (name, args, select = (s) => s.user !== null) => emitTo(name, args, select),
+    pushEvent: (name, args, select = (s) => s.account !== null) => emitTo(name, args, select),
     pushRaw: (text) => {
       for (const session of sessions) if (session.socket.readyState === session.socket.OPEN) sendText(session.socket, text)
     },

@@ -5,8 +5,8 @@ import type { ServerEventName, ServerEvents } from '../src/core/link/protocol'
 export interface ClientSession {
   id: number
   socket: WebSocket
-  /** The login of the authenticated user, or null before `Authenticate`. */
-  user: string | null
+  /** The identity of the account logged in on this socket, or null before `Authenticate`. */
+  account: string | null
   activeDevid: string | null
 }
 

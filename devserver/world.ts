@@ -1,7 +1,13 @@
+import { randomUUID } from 'node:crypto'
 import type { NotificationSetups, PermObject, PoolData, ProducerModule, TaskRecord } from '../src/core/state/records'
 
 /** The stand-in's in-memory world, seeded from a fixture and changed by the calls it serves. */
 export interface UserFixture {
+  /**
+   * The account's identity, which its tokens and sessions hold: a rename keeps it and no other
+   * account ever has it. A record written without one gets it when first needed.
+   */
+  id?: string
   login: string
   password: string
   /** An account that was never activated is refused with code 5. */
@@ -107,6 +113,50 @@ export function makeWorld(fixture: WorldFixture): World {
 
 export function findUser(world: World, login: unknown): UserFixture | undefined {
   return world.users.find((user) => user.login === login)
+}
+
+/** The account's identity (given now to a record written without one). */
+export function accountId(user: UserFixture): string {
+  return (user.id ??= randomUUID())
+}
+
+/** The account of this identity, while it exists. */
+export function findAccount(world: World, id: unknown): UserFixture | undefined {
+  return typeof id === 'string' ? world.users.find((user) => user.id === id) : undefined
+}
+
+/** Gives an account a new login: everything the world holds under the old one follows it. */
+export function renameAccount(world: World, user: UserFixture, login: string): void {
+  const old = user.login
+  user.login = login
+  for (const module of world.modules) {
+    if (module.owner === old) module.owner = login
+    if (Object.hasOwn(module.pairVariables, old)) {
+      module.pairVariables[login] = module.pairVariables[old]!
+      delete module.pairVariables[old]
+    }
+  }
+  for (const sharing of world.sharings) if (sharing.username === old) sharing.username = login
+  for (const producer of world.producers) for (const member of producer.members) if (member.name === old) member.name = login
+}
+
+/** Removes an account with everything the world holds under its login, so that a newcomer under that login inherits nothing. */
+export function removeAccount(world: World, user: UserFixture): void {
+  world.users.splice(world.users.indexOf(user), 1)
+  for (const module of world.modules) {
+    if (module.owner === user.login) releaseModule(world, module)
+    delete module.pairVariables[user.login]
+  }
+  world.sharings = world.sharings.filter((sharing) => sharing.username !== user.login)
+  for (const producer of world.producers) producer.members = producer.members.filter((member) => member.name !== user.login)
+}
+
+/** Takes a module off its owner's account with all its sharings; whoever adds it next confirms it on the module again. */
+export function releaseModule(world: World, module: ModuleFixture): void {
+  world.sharings = world.sharings.filter((sharing) => sharing.devid !== module.devid)
+  module.owner = null
+  module.verified = false
+  module.pairVariables = {}
 }
 
 export function findModule(world: World, devid: unknown): ModuleFixture | undefined {

@@ -1,13 +1,23 @@
 import type { ModuleRecord, PermObject, PoolChange, PoolData } from '../../src/core/state/records'
 import { cPermissionsAnalyzer } from '../../src/core/permissions/cPermissionsAnalyzer'
 import { PERMISSIONS } from '../../src/core/state/constants'
-import { findModule, findUser, type ModuleFixture, type UserFixture, type World } from '../world'
+import { findAccount, findModule, findUser, type ModuleFixture, type UserFixture, type World } from '../world'
 import { CODES, Refusal, type CallContext } from './context'
 import type { ClientSession } from '../types'
 
+/** The account logged in on a session; a session whose account was deleted is logged out here. */
+export function currentAccount(world: World, session: ClientSession): UserFixture | undefined {
+  const user = findAccount(world, session.account)
+  if (!user) {
+    session.account = null
+    session.activeDevid = null
+  }
+  return user
+}
+
 /** Refuses unless a user is logged in on this socket; gives his record. */
 export function requireUser(ctx: CallContext): UserFixture {
-  const user = ctx.session.user ? findUser(ctx.world, ctx.session.user) : undefined
+  const user = currentAccount(ctx.world, ctx.session)
   if (!user) throw new Refusal(CODES.NOT_LOGGED_IN)
   return user
 }
@@ -120,7 +130,7 @@ function readOnly(analyzer: cPermissionsAnalyzer): boolean {
  * read-only right writes nothing, and only the controller's writable pools take writes.
  */
 export function requireWriteRight(ctx: CallContext, module: ModuleFixture, pool: number, param: number): void {
-  const analyzer = analyzerFor(ctx.world, ctx.session.user ?? '', module)
+  const analyzer = analyzerFor(ctx.world, requireUser(ctx).login, module)
   if (readOnly(analyzer) || !WRITABLE_POOLS.includes(pool) || !analyzer.canChangeParam(pool, param)) {
     throw new Refusal(CODES.NOT_PERMITTED)
   }
@@ -129,13 +139,13 @@ export function requireWriteRight(ctx: CallContext, module: ModuleFixture, pool:
 /** Refuses a command that the module's permission object disallows ("STOP" goes with "START"). */
 export function requireActionRight(ctx: CallContext, module: ModuleFixture, command: string): void {
   const action = command === 'STOP' ? 'START' : command
-  const analyzer = analyzerFor(ctx.world, ctx.session.user ?? '', module)
+  const analyzer = analyzerFor(ctx.world, requireUser(ctx).login, module)
   if (readOnly(analyzer) || !analyzer.canDoAction(action)) throw new Refusal(CODES.NOT_PERMITTED)
 }
 
 /** Refuses a change to the module itself (tile titles, the warranty) unless the user owns or services it. */
 export function requireModuleAdmin(ctx: CallContext, module: ModuleFixture): void {
-  const role = roleOf(ctx.world, ctx.session.user ?? '', module)
+  const role = roleOf(ctx.world, requireUser(ctx).login, module)
   if (role !== ROLE.OWNER && role !== ROLE.TECHNICIAN) throw new Refusal(CODES.NOT_PERMITTED)
 }
 
@@ -168,14 +178,22 @@ export function visibleChanges(world: World, login: string, module: ModuleFixtur
   return changes.filter((change) => !isPinField(change.pool, change.field))
 }
 
-/** Picks the sessions that watch a module. */
-export function watching(devid: string): (session: ClientSession) => boolean {
-  return (session) => session.activeDevid === devid && session.user !== null
+/** An event's arguments as this user may see them: pool changes without what his role may not read. */
+export function visibleEventArgs(world: World, login: string, name: string, args: unknown[]): unknown[] {
+  if (name !== 'poolDataChanged' || !Array.isArray(args[0])) return args
+  const module = findModule(world, args[1])
+  return module ? [visibleChanges(world, login, module, args[0] as PoolChange[]), ...args.slice(1)] : args
 }
 
-/** Picks the sessions of a user. */
-export function sessionsOf(login: string): (session: ClientSession) => boolean {
-  return (session) => session.user === login
+/** Picks the sessions that watch a module. */
+export function watching(devid: string): (session: ClientSession) => boolean {
+  return (session) => session.activeDevid === devid && session.account !== null
+}
+
+/** Picks the sessions of the user with this login. */
+export function sessionsOf(world: World, login: string): (session: ClientSession) => boolean {
+  const id = findUser(world, login)?.id
+  return (session) => id !== undefined && session.account === id
 }
 
 /** A record's own entry: never one it inherits ("constructor", "__proto__"). */

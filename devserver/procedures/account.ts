@@ -1,4 +1,4 @@
-import { findModule, findUser, memberRights } from '../world'
+import { findModule, findUser, memberRights, removeAccount, renameAccount } from '../world'
 import { ownEntry, requireUser, sessionsOf, setOwnEntry, text } from './access'
 import { Refusal, type Procedure, type ProcedureTable } from './context'
 
@@ -30,7 +30,7 @@ const setUserVariable: Procedure<'s_setUserVariable'> = (ctx, [name, value]) => 
 
 const getUserLogin: Procedure<'s_getUserLogin'> = (ctx) => requireUser(ctx).login
 
-/** Renames the user everywhere; refusals are records with `status`. */
+/** Renames the user's account; refusals are records with `status`. */
 const setUserLogin: Procedure<'s_setUserLogin'> = (ctx, [login]) => {
   const user = requireUser(ctx)
   if (typeof login !== 'string' || login.trim() === '') throw new Refusal({ status: 100 })
@@ -39,12 +39,7 @@ const setUserLogin: Procedure<'s_setUserLogin'> = (ctx, [login]) => {
     ctx.emit('loginNotAvailable', [])
     throw new Refusal({ status: 102 })
   }
-  const old = user.login
-  user.login = login
-  for (const module of ctx.world.modules) if (module.owner === old) module.owner = login
-  for (const sharing of ctx.world.sharings) if (sharing.username === old) sharing.username = login
-  for (const producer of ctx.world.producers) for (const m of producer.members) if (m.name === old) m.name = login
-  ctx.session.user = login
+  renameAccount(ctx.world, user, login)
   return true
 }
 
@@ -58,16 +53,13 @@ const setUserPassword: Procedure<'s_setUserPassword'> = (ctx, [newPassword, oldP
   return true
 }
 
-/** Deletes the account; the user's other sessions are told. */
+/** Deletes the account; the user's other sessions are told, then every session of it ends. */
 const deleteAccount: Procedure<'s_deleteAccount'> = (ctx, [password]) => {
   const user = requireUser(ctx)
   if (password !== user.password) throw new Refusal({ status: 200 })
   if (user.deletionNeedsConfirmation) throw new Refusal({ status: 203 })
-  const { world } = ctx
-  world.users.splice(world.users.indexOf(user), 1)
-  for (const module of world.modules) if (module.owner === user.login) module.owner = null
-  world.sharings = world.sharings.filter((s) => s.username !== user.login && world.modules.some((m) => m.devid === s.devid && m.owner))
-  ctx.emit('accountDeleted', [], (s) => sessionsOf(user.login)(s) && s !== ctx.session)
+  ctx.emit('accountDeleted', [], (s) => sessionsOf(ctx.world, user.login)(s) && s !== ctx.session)
+  removeAccount(ctx.world, user)
   return true
 }
 

@@ -31,12 +31,12 @@ const getActiveDevid: Procedure<'s_getActiveDevid'> = (ctx) => activeModule(ctx)
 
 const getActiveDevIdPermissions: Procedure<'s_getActiveDevIdPermissions'> = (ctx) => {
   const module = activeModule(ctx)
-  return permissionsOf(ctx.world, ctx.session.user!, module)
+  return permissionsOf(ctx.world, requireUser(ctx).login, module)
 }
 
 const getAllPoolData: Procedure<'s_getAllPoolData'> = (ctx) => {
   const module = activeModule(ctx)
-  return visiblePools(ctx.world, ctx.session.user!, module)
+  return visiblePools(ctx.world, requireUser(ctx).login, module)
 }
 
 /** One parameter read from the controller; pool and number come as texts ("6", "34"). */
@@ -46,7 +46,7 @@ const getPoolParam: Procedure<'s_getPoolParam'> = (ctx, [pool, param]) => {
   const record = (module.pools as PoolData | null)?.[poolName]
   const nr = Number(param)
   if (!record || !Number.isInteger(nr) || !Object.hasOwn(record, `s${nr}`)) throw new Refusal(CODES.MODULE_NOT_READY)
-  if (isPinField(poolName, `v${nr}`) && !maySeePins(ctx.world, ctx.session.user!, module)) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (isPinField(poolName, `v${nr}`) && !maySeePins(ctx.world, requireUser(ctx).login, module)) throw new Refusal(CODES.MODULE_NOT_READY)
   return { value: record[`v${nr}`] ?? null, min: record[`n${nr}`] ?? null, max: record[`x${nr}`] ?? null, status: record[`s${nr}`] }
 }
 
@@ -77,7 +77,7 @@ const setPoolParam: Procedure<'s_setPoolParam'> = (ctx, [pool, param, value]) =>
   if (!record) throw new Refusal(CODES.MODULE_NOT_READY)
   requireWriteRight(ctx, module, poolNr, paramNr)
   if (!fieldsOfWrite(poolNr, paramNr, value).every(([field]) => Object.hasOwn(record, field))) throw new Refusal(CODES.FAILURE)
-  return ctx.controller.write(module, poolNr, paramNr, value, ctx.session.user!)
+  return ctx.controller.write(module, poolNr, paramNr, value, requireUser(ctx).login)
 }
 
 const command: Procedure<'s_command'> = (ctx, [name, first, second]) => {

@@ -1,11 +1,11 @@
-import { findModule, findUser, type ModuleFixture } from '../world'
+import { findModule, findUser, releaseModule, type ModuleFixture } from '../world'
 import { activeModule, moduleRecord, ownEntry, requireModuleAdmin, requireUser, roleOf, sessionsOf, setOwnEntry, text, userModules } from './access'
 import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
 const NOTIFICATIONS = 'email_notification_settings'
 
 function tellListChanged(ctx: CallContext, ...logins: string[]): void {
-  for (const login of logins) ctx.emit('moduleListChanged', [], sessionsOf(login))
+  for (const login of logins) ctx.emit('moduleListChanged', [], sessionsOf(ctx.world, login))
 }
 
 /** A module the user may open, or the not-ready refusal. */
@@ -114,7 +114,7 @@ const shareMyDevId: Procedure<'s_shareMyDevId'> = (ctx, [devid, login, group, na
     name: typeof name === 'string' ? name : '',
     description: typeof description === 'string' ? description : '',
   })
-  ctx.emit('moduleSharedToMe', [module.devid], sessionsOf(other.login))
+  ctx.emit('moduleSharedToMe', [module.devid], sessionsOf(ctx.world, other.login))
   tellListChanged(ctx, owner.login, other.login)
   return true
 }
@@ -132,10 +132,7 @@ const cancelMySharing: Procedure<'s_cancelMySharing'> = (ctx, [devid, login]) =>
   const target = isOwner ? text(login) : user.login
   if (isOwner && target === user.login) {
     const recipients = ctx.world.sharings.filter((s) => s.devid === module.devid).map((s) => s.username)
-    ctx.world.sharings = ctx.world.sharings.filter((s) => s.devid !== module.devid)
-    module.owner = null
-    module.verified = false
-    delete module.pairVariables[user.login]
+    releaseModule(ctx.world, module)
     tellListChanged(ctx, user.login, ...recipients)
     return null
   }

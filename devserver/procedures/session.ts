@@ -1,24 +1,24 @@
 import type { AuthenticateArgs } from '../../src/core/state/records'
-import { findUser, type UserFixture } from '../world'
+import { accountId, findAccount, findUser, type UserFixture } from '../world'
 import { requireUser } from './access'
 import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
-/** A new session token: it names the user, ends after the set lifetime and holds his token version. */
+/** A new session token: it names the account, ends after the set lifetime and holds its token version. */
 function issueToken(ctx: CallContext, user: UserFixture): string {
   const now = Date.now()
   return ctx.signer.sign({
-    username: user.login,
+    sub: accountId(user),
     iat: Math.floor(now / 1000),
     exp: Math.floor((now + ctx.settings.tokenLifetimeMs) / 1000),
     ver: user.tokenVersion ?? 0,
   })
 }
 
-/** The user a session token names, while it is neither expired nor older than his last password change. */
+/** The account a session token names, while it exists and the token is neither expired nor older than its last password change. */
 function userOfToken(ctx: CallContext, token: unknown): UserFixture | undefined {
   const payload = ctx.signer.verify(token)
   if (!payload || typeof payload.exp !== 'number' || payload.exp * 1000 <= Date.now()) return undefined
-  const user = findUser(ctx.world, payload.username)
+  const user = findAccount(ctx.world, payload.sub)
   return user && payload.ver === (user.tokenVersion ?? 0) ? user : undefined
 }
 
@@ -29,7 +29,7 @@ const authenticate: Procedure<'Authenticate'> = (ctx, [record]) => {
   if (!user) throw new Refusal(CODES.NOT_LOGGED_IN)
   if (!args.jwt && (user.password !== args.password || args.isEncrypted === true)) throw new Refusal(CODES.NOT_LOGGED_IN)
   if (!user.active) throw new Refusal(5)
-  ctx.session.user = user.login
+  ctx.session.account = accountId(user)
   ctx.session.activeDevid = null
   if (typeof args.token === 'string' && args.token !== '') {
     user.pushTokens = [...new Set([...(user.pushTokens ?? []), args.token])]

@@ -52,13 +52,16 @@ export interface Controller {
   raiseAlarm(devid: string, name: string): void
   /** The controller clears one alarm, or all of them without a name. */
   clearAlarm(devid: string, name?: string): void
-  /** Presses CONFIRM on a module that waits to be added; verifications waiting for it answer true. */
+  /**
+   * Presses CONFIRM on a module: it confirms what waits for it there (its owner's addition, a
+   * producer's addition), and the verifications waiting for it answer.
+   */
   confirmOnModule(devid: string): void
   /**
-   * The answer of a verification: whether the module is confirmed, at once when it is or when
-   * no hold is set, else once CONFIRM is pressed or the hold is over.
+   * The answer of a verification: whether `confirmed` holds, at once when it does or when no hold
+   * is set, else once CONFIRM is pressed on the module or the hold is over.
    */
-  verification(module: ModuleFixture): boolean | Promise<boolean>
+  verification(module: ModuleFixture, confirmed: () => boolean): boolean | Promise<boolean>
   /** Presses CONFIRM by itself after the configured time (when one is set). */
   scheduleConfirm(devid: string): void
   /** Applies pool changes as the controller reported them and pushes them to the sessions watching. */
@@ -286,15 +289,23 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
     confirmOnModule(devid) {
       const module = findModule(world, devid)
       if (!module) return
-      const changed = !module.verified
-      module.verified = true
+      const ownerConfirms = module.owner !== null && !module.verified
+      if (ownerConfirms) module.verified = true
+      const claim = module.producerClaim
+      if (claim) {
+        module.producerClaim = null
+        module.producerId = claim.producerId
+        module.producerSettings = { custom_name: claim.customName, first_start_by_producer: true, warranty_void: false }
+        // The producer's access is the owner's to choose; a module nobody owns yet is the producer's to set up.
+        if (module.owner === null) module.producerPermissions = 2
+      }
       for (const answer of [...(heldVerifications.get(module.devid) ?? [])]) answer()
       // The owner's list shows the module confirmed.
-      if (changed && module.owner !== null) emit('moduleListChanged', [], (session) => findAccount(world, session.account)?.login === module.owner)
+      if (ownerConfirms) emit('moduleListChanged', [], (session) => findAccount(world, session.account)?.login === module.owner)
     },
 
-    verification(module) {
-      if (module.verified || settings.verifyHoldMs <= 0) return module.verified
+    verification(module, confirmed) {
+      if (confirmed() || settings.verifyHoldMs <= 0) return confirmed()
       const held = heldVerifications.get(module.devid) ?? new Set<() => void>()
       heldVerifications.set(module.devid, held)
       return new Promise<boolean>((resolve) => {
@@ -302,7 +313,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
           held.delete(answer)
           clearTimeout(timer)
           timers.delete(timer)
-          resolve(module.verified)
+          resolve(confirmed())
         }
         const timer = later(settings.verifyHoldMs, answer)
         held.add(answer)

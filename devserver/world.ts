@@ -43,7 +43,9 @@ export interface ModuleFixture {
   /** Seconds since the module was last heard from; null when never. */
   lastActivity: number | null
   producerId: number | null
-  /** What the producer may do on it: 0 locked, 1 read only, 2 read and write. */
+  /** A producer's addition of the module, which grants nothing until CONFIRM is pressed on the module. */
+  producerClaim?: ProducerClaim | null
+  /** What the producer may do on it, as its owner chose: 0 locked, 1 read only, 2 read and write. */
   producerPermissions: 0 | 1 | 2
   producerCode: string
   warrantyVoid: number
@@ -52,6 +54,12 @@ export interface ModuleFixture {
   oskavel: string
   /** Module-and-user variables by login ("email_notification_settings"). */
   pairVariables: Record<string, { email_notification_settings?: NotificationSetups }>
+}
+
+export interface ProducerClaim {
+  producerId: number
+  /** The name the producer gave the module, or null for none. */
+  customName: string | null
 }
 
 export interface SharingFixture {

@@ -43,7 +43,7 @@ const verifyDevidAddition: Procedure<'s_verifyDevidAddition'> = (ctx, [devid]) =
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
   if (module.owner !== user.login) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
-  return ctx.controller.verification(module)
+  return ctx.controller.verification(module, () => module.verified)
 }
 
 /** Adds a free module to the user's account; it then waits for CONFIRM on the module. */

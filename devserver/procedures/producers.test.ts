@@ -90,3 +90,31 @@ describe("adding a producer's client module", () => {
     expect(modules.find((m) => m.devid === DEVIDS.newV2)?.settings).toEqual({ custom_name: 'Nowy', first_start_by_producer: true, warranty_void: false })
   })
 })
+
+describe("a producer's member adding another user's module", () => {
+  const ownRecord = async (owner: UserSession) =>
+    ((await owner.call('s_getMyDevIdList')) as Array<{ devid: string }>).find((m) => m.devid === DEVIDS.fullBoiler)
+
+  it("is granted nothing until CONFIRM is pressed on the module, then only what the owner chose; the owner's record never changes", async () => {
+    const ewa = await as(USERS.ewa)
+    // The owner lets producers read his boiler, nothing more.
+    await ewa.call('s_setDevidProducerPermission', DEVIDS.fullBoiler, 1)
+    const before = await ownRecord(ewa)
+    const member = await as(USERS.service)
+    expect(await member.call('s_addDevidToMyServicerAccount', DEVIDS.fullBoiler, '', PRODUCER_ID)).toEqual({ version: '3' })
+
+    expect(await refusalOf(member.call('s_setActiveDevid', DEVIDS.fullBoiler))).toBe(33)
+    expect(await member.call('s_verifyDevidServicerAddition', DEVIDS.fullBoiler, PRODUCER_ID)).toBe(false)
+    expect(((await member.call('s_getProducerModules', PRODUCER_ID)) as Array<{ devid: string }>).map((m) => m.devid)).not.toContain(DEVIDS.fullBoiler)
+    expect(await ownRecord(ewa)).toEqual(before)
+
+    standIn.control.controller.confirmOnModule(DEVIDS.fullBoiler)
+    expect(await member.call('s_verifyDevidServicerAddition', DEVIDS.fullBoiler, PRODUCER_ID)).toBe(true)
+    expect(((await member.call('s_getProducerModules', PRODUCER_ID)) as Array<{ devid: string; permission: number }>).find((m) => m.devid === DEVIDS.fullBoiler)?.permission).toBe(1)
+    await member.call('s_setActiveDevid', DEVIDS.fullBoiler)
+    const pools = (await member.call('s_getAllPoolData')) as Record<string, Record<string, unknown>>
+    expect(pools.P10).not.toHaveProperty('v6')
+    expect(await refusalOf(member.call('s_setPoolParam', 6, 0, 60))).toBe(403)
+    expect(await ownRecord(ewa)).toEqual(before)
+  })
+})

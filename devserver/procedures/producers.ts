@@ -108,25 +108,28 @@ const setProducerModuleSettings: Procedure<'s_setProducerModuleSettings'> = (ctx
   return null
 }
 
+/** Whether the producer's addition is confirmed; refused unless the producer has the module or waits for its CONFIRM. */
 const verifyDevidServicerAddition: Procedure<'s_verifyDevidServicerAddition'> = (ctx, [devid, id]) => {
   const producer = producerOf(ctx, id)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
-  if (module.producerId !== producer.id) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
-  return ctx.controller.verification(module)
+  const confirmed = () => module.producerId === producer.id
+  if (!confirmed() && module.producerClaim?.producerId !== producer.id) throw new Refusal(CODES.NO_RIGHT_TO_VERIFY)
+  return ctx.controller.verification(module, confirmed)
 }
 
+/**
+ * Adds a module to the producer's account once CONFIRM is pressed on the module itself; until then
+ * it grants nothing, and it never changes the owner's own record. Added again while it waits, its
+ * confirmation starts over.
+ */
 const addDevidToMyServicerAccount: Procedure<'s_addDevidToMyServicerAccount'> = (ctx, [devid, name, id]) => {
   const producer = producerOf(ctx, id)
   const module = findModule(ctx.world, devid)
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
-  // A module still waiting for CONFIRM may be added again: its confirmation starts over.
-  if (module.producerId === producer.id && module.verified) throw new Refusal(CODES.ALREADY_SHARED)
-  if (module.producerId !== null && module.producerId !== producer.id) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
-  module.producerId = producer.id
-  module.producerPermissions = 2
-  module.producerSettings = { custom_name: typeof name === 'string' && name !== '' ? name : null, first_start_by_producer: true, warranty_void: false }
-  module.verified = false
+  if (module.producerId === producer.id) throw new Refusal(CODES.ALREADY_SHARED)
+  if (module.producerId !== null) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
+  module.producerClaim = { producerId: producer.id, customName: typeof name === 'string' && name !== '' ? name : null }
   ctx.controller.scheduleConfirm(module.devid)
   return { version: module.version }
 }

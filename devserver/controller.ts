@@ -8,6 +8,12 @@ const WEEK_LETTERS = 'klmoprw'
 const SCHEDULE_LETTERS = 'abcdefghi'
 const TASK_QUEUE_LENGTH = 50
 
+/** The pool a task of the queue wrote, read from its letter; null for the other tasks (alarms, firmware). */
+export function poolOfTask(type: unknown): number | null {
+  const entry = Object.entries(TASK_LETTERS).find(([, letter]) => letter === type)
+  return entry ? Number(entry[0]) : null
+}
+
 /** Test-mode device numbers whose control is a closing output (the rest are pumps). */
 const CLOSING_DEVICES = new Set([20, 25, 28, 31, 34, 51])
 /** The raw command that fills the fuel level, by fuel-control variant. */

@@ -5,18 +5,22 @@ import { DEMO_LOGIN, DEVIDS, USERS } from './fixtures/world'
 import { openSession, type RawSession } from './probeKit'
 import { startStandIn, type StandIn } from './server'
 import { findModule } from './world'
+import type { TaskRecord } from '../src/core/state/records'
 
 /** The controller's service PINs reach only the roles that may enter the service passwords. */
 let standIn: StandIn
 const opened: RawSession[] = []
 
 beforeAll(async () => {
-  standIn = await startStandIn({ secret: 'pins-secret' })
+  // The owner's write of a new PIN stays queued for the whole run.
+  standIn = await startStandIn({ secret: 'pins-secret', settings: { controllerDelayMs: 600_000 } })
   const world = standIn.control.world
   world.sharings.push(
     { devid: DEVIDS.boiler, username: USERS.marek.login, id_perm_group: 4, accepted: true, name: '', description: '' },
     { devid: DEVIDS.boiler, username: USERS.ewa.login, id_perm_group: 5, accepted: true, name: '', description: '' },
   )
+  const owner = await watcher(DEMO_LOGIN)
+  expect((await owner.call('s_setPoolParam', [10, 6, WRITTEN_PIN])).type).toBe(12)
 })
 afterAll(async () => {
   for (const session of opened) session.close()
@@ -32,6 +36,7 @@ async function watcher(login: { login: string; password: string }): Promise<RawS
 }
 
 const pinValues = BOILER_PINS.map(Number)
+const WRITTEN_PIN = 4321
 
 describe.each([
   ['the owner', DEMO_LOGIN, true],
@@ -56,6 +61,14 @@ describe.each([
     const answer = await session.call('s_getPoolParam', ['10', '7'])
     expect(answer.type).toBe(seesPins ? 12 : 20)
     expect(JSON.stringify(answer)).toSatisfy((text: string) => text.includes(BOILER_PINS[1]) === seesPins)
+  })
+
+  it(seesPins ? 'reads a written PIN in the task queue' : 'reads the task queue without the written PIN', async () => {
+    const answer = await session.call('s_getTaskQueue')
+    const pinTask = (answer.resp as TaskRecord[]).find((task) => task.type === 'R' && task.nr === 6)
+    expect(pinTask).toMatchObject({ state: 0, user_owner: DEMO_LOGIN.login })
+    expect(pinTask?.value).toBe(seesPins ? WRITTEN_PIN : undefined)
+    expect(JSON.stringify(answer).includes(`"value":${WRITTEN_PIN}`)).toBe(seesPins)
   })
 
   it(seesPins ? 'is told of a changed PIN' : 'is told of other changes but not of a changed PIN', async () => {

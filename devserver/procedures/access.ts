@@ -1,4 +1,5 @@
-import type { ModuleRecord, PermObject, PoolChange, PoolData } from '../../src/core/state/records'
+import type { ModuleRecord, PermObject, PoolChange, PoolData, TaskRecord } from '../../src/core/state/records'
+import { poolOfTask } from '../controller'
 import { cPermissionsAnalyzer } from '../../src/core/permissions/cPermissionsAnalyzer'
 import { PERMISSIONS } from '../../src/core/state/constants'
 import { findAccount, findModule, findUser, type ModuleFixture, type UserFixture, type World } from '../world'
@@ -154,35 +155,56 @@ const PIN_POOL = 'P10'
 const PIN_FIELDS = new Set(['v6', 'v7', 'v8'])
 
 /** Whether the user may see the service PINs: only a role that may enter the service passwords. */
-export function maySeePins(world: World, login: string, module: ModuleFixture): boolean {
+function maySeePins(world: World, login: string, module: ModuleFixture): boolean {
   const analyzer = analyzerFor(world, login, module)
   return !readOnly(analyzer) && analyzer.canDoAction('ENTER_PASSWORD')
 }
 
-/** Whether a pool field is one of the service PINs. */
-export function isPinField(pool: string, field: string): boolean {
+function isPinField(pool: string, field: string): boolean {
   return pool === PIN_POOL && PIN_FIELDS.has(field)
 }
 
-/** The module's pool data as this user may see it. */
-export function visiblePools(world: World, login: string, module: ModuleFixture): PoolData | null {
-  const pools = module.pools as PoolData | null
-  if (!pools?.[PIN_POOL] || maySeePins(world, login, module)) return pools
-  const pinPool = Object.fromEntries(Object.entries(pools[PIN_POOL]).filter(([field]) => !isPinField(PIN_POOL, field)))
-  return { ...pools, [PIN_POOL]: pinPool }
+/** A module's controller data as one user may see it. */
+export interface VisibleData {
+  /** Whether he may read this pool field. */
+  field(pool: string, field: string): boolean
+  pools(): PoolData | null
+  changes(changes: PoolChange[]): PoolChange[]
+  /** The task queue, with the written values he may not read left out. */
+  tasks(tasks: TaskRecord[]): TaskRecord[]
 }
 
-/** Pushed pool changes as this user may see them. */
-export function visibleChanges(world: World, login: string, module: ModuleFixture, changes: PoolChange[]): PoolChange[] {
-  if (maySeePins(world, login, module)) return changes
-  return changes.filter((change) => !isPinField(change.pool, change.field))
+/**
+ * What of a module's controller data this user may see: all of it, or all but the service PINs
+ * for a role that may not enter the service passwords. Every answer and event that carries pool
+ * values or written values goes through here.
+ */
+export function visibleData(world: World, login: string, module: ModuleFixture): VisibleData {
+  const hidden = maySeePins(world, login, module) ? () => false : isPinField
+  return {
+    field: (pool, field) => !hidden(pool, field),
+    pools() {
+      const pools = module.pools as PoolData | null
+      if (!pools?.[PIN_POOL]) return pools
+      return { ...pools, [PIN_POOL]: Object.fromEntries(Object.entries(pools[PIN_POOL]).filter(([field]) => !hidden(PIN_POOL, field))) }
+    },
+    changes: (changes) => changes.filter((change) => !hidden(change.pool, change.field)),
+    tasks: (tasks) =>
+      tasks.map((task) => {
+        const pool = poolOfTask(task.type)
+        if (pool === null || !hidden(`P${pool}`, `v${Number(task.nr)}`)) return task
+        const shown = { ...task }
+        delete shown.value
+        return shown
+      }),
+  }
 }
 
 /** An event's arguments as this user may see them: pool changes without what his role may not read. */
 export function visibleEventArgs(world: World, login: string, name: string, args: unknown[]): unknown[] {
   if (name !== 'poolDataChanged' || !Array.isArray(args[0])) return args
   const module = findModule(world, args[1])
-  return module ? [visibleChanges(world, login, module, args[0] as PoolChange[]), ...args.slice(1)] : args
+  return module ? [visibleData(world, login, module).changes(args[0] as PoolChange[]), ...args.slice(1)] : args
 }
 
 /** Picks the sessions that watch a module. */

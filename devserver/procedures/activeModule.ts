@@ -4,8 +4,6 @@ import { fieldsOfWrite } from '../controller'
 import { findModule } from '../world'
 import {
   activeModule,
-  isPinField,
-  maySeePins,
   permissionsOf,
   requireActionRight,
   requireModuleAdmin,
@@ -14,7 +12,7 @@ import {
   roleOf,
   setOwnEntry,
   text,
-  visiblePools,
+  visibleData,
 } from './access'
 import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
 import { numbersOf } from '../controller'
@@ -36,7 +34,7 @@ const getActiveDevIdPermissions: Procedure<'s_getActiveDevIdPermissions'> = (ctx
 
 const getAllPoolData: Procedure<'s_getAllPoolData'> = (ctx) => {
   const module = activeModule(ctx)
-  return visiblePools(ctx.world, requireUser(ctx).login, module)
+  return visibleData(ctx.world, requireUser(ctx).login, module).pools()
 }
 
 /** One parameter read from the controller; pool and number come as texts ("6", "34"). */
@@ -46,7 +44,7 @@ const getPoolParam: Procedure<'s_getPoolParam'> = (ctx, [pool, param]) => {
   const record = (module.pools as PoolData | null)?.[poolName]
   const nr = Number(param)
   if (!record || !Number.isInteger(nr) || !Object.hasOwn(record, `s${nr}`)) throw new Refusal(CODES.MODULE_NOT_READY)
-  if (isPinField(poolName, `v${nr}`) && !maySeePins(ctx.world, requireUser(ctx).login, module)) throw new Refusal(CODES.MODULE_NOT_READY)
+  if (!visibleData(ctx.world, requireUser(ctx).login, module).field(poolName, `v${nr}`)) throw new Refusal(CODES.MODULE_NOT_READY)
   return { value: record[`v${nr}`] ?? null, min: record[`n${nr}`] ?? null, max: record[`x${nr}`] ?? null, status: record[`s${nr}`] }
 }
 
@@ -62,7 +60,10 @@ const setModuleVariable: Procedure<'s_setModuleVariable'> = (ctx, [name, value])
   return null
 }
 
-const getTaskQueue: Procedure<'s_getTaskQueue'> = (ctx) => activeModule(ctx).tasks
+const getTaskQueue: Procedure<'s_getTaskQueue'> = (ctx) => {
+  const module = activeModule(ctx)
+  return visibleData(ctx.world, requireUser(ctx).login, module).tasks(module.tasks)
+}
 
 /**
  * Queues a write for the controller; refused when the value is not a number or a list of numbers,

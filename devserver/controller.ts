@@ -87,14 +87,21 @@ export function numbersOf(value: unknown): number[] | null {
   return numbers.every(Number.isFinite) ? numbers : null
 }
 
-/** The pool fields a write of `value` to pool `pool`, parameter or position `param`, sets. */
-export function fieldsOfWrite(pool: number, param: number, value: unknown): Array<[string, PoolValue]> {
+/** No controller field holds more than ten digits: a larger number is a fault of its sender, not a value. */
+const LARGEST_VALUE = 1e10
+
+/**
+ * The pool fields a write of `value` to pool `pool`, parameter or position `param`, sets; null
+ * for a value the server refuses: no number, an absurd one, or a list where the pool takes none
+ * or another length.
+ */
+export function fieldsOfWrite(pool: number, param: number, value: unknown): Array<[string, PoolValue]> | null {
   const numbers = numbersOf(value)
-  if (pool === 12 && numbers?.length === 9) return numbers.map((n, i) => [`${SCHEDULE_LETTERS[i]}${param}`, n])
-  if (pool === 13 && numbers?.length === 7) return numbers.map((n, i) => [`${WEEK_LETTERS[i]}${param}`, n])
-  if (pool === 15 && numbers?.length === 48) return [[`j${param}`, numbers]]
-  const number = Number(value)
-  return [[`v${param}`, typeof value === 'string' && !Number.isFinite(number) ? value : number]]
+  if (!numbers || numbers.some((n) => Math.abs(n) > LARGEST_VALUE)) return null
+  if (pool === 12 && numbers.length === 9) return numbers.map((n, i) => [`${SCHEDULE_LETTERS[i]}${param}`, n])
+  if (pool === 13 && numbers.length === 7) return numbers.map((n, i) => [`${WEEK_LETTERS[i]}${param}`, n])
+  if (pool === 15 && numbers.length === 48) return [[`j${param}`, numbers]]
+  return numbers.length === 1 ? [[`v${param}`, numbers[0]!]] : null
 }
 
 function withBits(word: PoolValue | undefined, set: number, clear = 0): number {
@@ -200,7 +207,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
           return
         }
         close(task, TASK_END.DONE)
-        const changes = changesOf(`P${pool}`, fieldsOfWrite(pool, param, value))
+        const changes = changesOf(`P${pool}`, fieldsOfWrite(pool, param, value) ?? [])
         for (const change of changes) {
           const record = pools?.[change.pool]
           if (record) record[change.field] = change.value
@@ -249,6 +256,7 @@ export function makeController(world: World, settings: StandInSettings, emit: Em
         case 'TESTMODE_DEVICE_ON':
         case 'TESTMODE_DEVICE_OFF': {
           const device = Number(first)
+          if (!Number.isInteger(device) || P5?.[`s${device}`] === undefined) return false
           const on = name === 'TESTMODE_DEVICE_ON'
           const word = () => P5?.[`s${device}`]
           // A valve closes by hand when switched on and opens by hand when switched off; a pump runs or stops.

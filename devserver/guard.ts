@@ -13,7 +13,8 @@ function ownHosts(port: number): string[] {
   return [`127.0.0.1:${port}`, `localhost:${port}`]
 }
 
-function isOwnHost(host: string | undefined, port: number): boolean {
+/** Whether a request names the stand-in by one of its own names: a rebound foreign name does not. */
+export function isOwnHost(host: string | undefined, port: number): boolean {
   return host !== undefined && ownHosts(port).includes(host.toLowerCase())
 }
 

@@ -227,3 +227,72 @@ describe('the frames it keeps', () => {
     expect(standIn.control.frames.at(-2)?.message.args).toEqual([RECENT_FRAMES + 49])
   })
 })
+
+describe('what a real server refuses to store', () => {
+  const long = (length: number) => 'x'.repeat(length)
+  let owner: RawSession
+  beforeAll(async () => {
+    owner = await session(DEMO_LOGIN)
+    await owner.call('s_setActiveDevid', [DEVIDS.boiler])
+  })
+
+  it.each([
+    ['a list where one number is written', [6, 0, [61, 62]]],
+    ['a list text where one number is written', [6, 0, '61,62']],
+    ['a number out of any range', [6, 0, 1e308]],
+    ['a text out of any range', [6, 0, '1e308']],
+    ['a text beyond the numbers', [6, 0, '1e999']],
+    ['an absurd number in a schedule', [12, 8, [0, 36, 5, 36, 72, 0, 72, 144, 1e300]]],
+  ])('a write of %s', async (_, args) => {
+    const boiler = findModule(standIn.control.world, DEVIDS.boiler)!
+    const tasks = boiler.tasks.length
+    expect(await owner.call('s_setPoolParam', args)).toEqual({ type: 20, resp: CODES.FAILURE })
+    expect(boiler.tasks).toHaveLength(tasks)
+  })
+
+  it.each([
+    ['a test-mode device the controller does not have', ['TESTMODE_DEVICE_ON', 'constructor', null]],
+    ['a test-mode device number that is no whole number', ['TESTMODE_DEVICE_OFF', 2.5, null]],
+  ])('a command naming %s', async (_, args) => {
+    expect(await owner.call('s_command', args)).toEqual({ type: 20, resp: CODES.FAILURE })
+  })
+
+  it.each([
+    ['a module name too long', 's_setDevidName', () => [DEVIDS.boiler, long(256)], CODES.FAILURE],
+    ['a module description too long', 's_setDevidDescription', () => [DEVIDS.boiler, long(4001)], CODES.FAILURE],
+    ['a group name too long', 's_storeDataGroup', () => [{ name: long(256) }, 7], CODES.FAILURE],
+    ['a producer\'s name of a module too long', 's_addDevidToMyServicerAccount', () => [DEVIDS.newV3, long(256), 7], CODES.FAILURE],
+    ['a name for a shared module too long', 's_shareMyDevId', () => [DEVIDS.empty, USERS.ewa.login, 5, long(256), ''], CODES.FAILURE],
+    ['a remark too long', 's_messageFromUser', () => [long(4001), 'web', '1.0', 'x'], CODES.FAILURE],
+    ['a user variable too large', 's_setUserVariable', () => ['name', long(16 * 1024)], CODES.FAILURE],
+    ['a tile title too large', 's_setModuleVariable', () => ['title_5', long(16 * 1024)], CODES.FAILURE],
+    ['a group list that is no list', 's_storeDataMember', () => [{ id: 2, name: USERS.service.login, isAdmin: false, group_ids: 'all' }, 7], CODES.FAILURE],
+    ['a group list that is a record', 's_storeDataMember', () => [{ name: USERS.jan.login, isAdmin: false, group_ids: { length: 2 } }, 7], CODES.FAILURE],
+    ['a new login too long', 's_setUserLogin', () => [long(256)], { status: 100 }],
+  ])('%s is refused', async (_, name, args, refusal) => {
+    const world = JSON.stringify(standIn.control.world)
+    expect(await owner.call(name, args())).toEqual({ type: 20, resp: refusal })
+    expect(JSON.stringify(standIn.control.world)).toBe(world)
+  })
+
+  it('the longest names it takes are stored', async () => {
+    expect(await owner.call('s_setDevidName', [DEVIDS.empty, long(255)])).toEqual({ type: 12, resp: null })
+    expect(await owner.call('s_setDevidDescription', [DEVIDS.empty, long(4000)])).toEqual({ type: 12, resp: null })
+    expect(findModule(standIn.control.world, DEVIDS.empty)).toMatchObject({ name: long(255), description: long(4000) })
+  })
+
+  it('a registration with an over-long login', async () => {
+    expect(await (await session()).call('s_register', [`${long(256)}@thermova.test`, 'a@thermova.test', 'Nowy12345', null])).toEqual({ type: 12, resp: -2 })
+  })
+})
+
+describe('static files', () => {
+  it.each([
+    ['127.0.0.1', () => `127.0.0.1:${standIn.port}`, 200],
+    ['localhost', () => `localhost:${standIn.port}`, 200],
+    ['a rebound foreign name', () => `evil.example:${standIn.port}`, 403],
+    ['another port', () => `127.0.0.1:1`, 403],
+  ])('under the host name %s', async (_, host, status) => {
+    expect((await httpRequest(standIn.port, '/index.html', { headers: { host: host() } })).status).toBe(status)
+  })
+})

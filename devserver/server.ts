@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
 import { TokenSigner } from './token'
-import { acceptsUpgrade, controlRefusal, securityHeaders } from './guard'
+import { acceptsUpgrade, controlRefusal, isOwnHost, securityHeaders } from './guard'
 import { currentAccount, visibleEventArgs } from './procedures/access'
 import { makeWorld, type World, type WorldFixture } from './world'
 import { procedureNamed, Refusal, type CallContext } from './procedures'
@@ -158,6 +158,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   async function serveStatic(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (!staticRoot) {
       response.writeHead(404).end()
+      return
+    }
+    if (!isOwnHost(request.headers.host, port)) {
+      response.writeHead(403).end()
       return
     }
     let path: string

@@ -228,8 +228,21 @@ export function setOwnEntry(record: Record<string, unknown>, key: string, value:
   Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true })
 }
 
-/** A text argument, or a refusal with the failure code. */
-export function text(value: unknown): string {
-  if (typeof value !== 'string') throw new Refusal(CODES.FAILURE)
+/** The longest name the server stores: of a module, a sharing, a group, a login, a variable. */
+export const NAME_LENGTH = 255
+/** The longest free text it stores: a description, a remark. */
+export const TEXT_LENGTH = 4000
+/** The largest value of a variable it stores, as JSON. */
+const VALUE_SIZE = 16 * 1024
+
+/** A text argument of at most `limit` characters, or a refusal with the failure code. */
+export function text(value: unknown, limit = NAME_LENGTH): string {
+  if (typeof value !== 'string' || value.length > limit) throw new Refusal(CODES.FAILURE)
+  return value
+}
+
+/** A variable's value, or a refusal with the failure code when it is too large to store. */
+export function storable<T>(value: T): T {
+  if ((JSON.stringify(value) ?? '').length > VALUE_SIZE) throw new Refusal(CODES.FAILURE)
   return value
 }

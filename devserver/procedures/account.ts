@@ -1,5 +1,5 @@
 import { findModule, findUser, memberRights, removeAccount, renameAccount } from '../world'
-import { ownEntry, requireUser, sessionsOf, setOwnEntry, text } from './access'
+import { NAME_LENGTH, TEXT_LENGTH, ownEntry, requireUser, sessionsOf, setOwnEntry, storable, text } from './access'
 import { Refusal, type Procedure, type ProcedureTable } from './context'
 
 const MIN_PASSWORD_LENGTH = 8
@@ -8,6 +8,7 @@ const resetPassword: Procedure<'s_resetPassword'> = (ctx, [login]) => (findUser(
 
 const register: Procedure<'s_register'> = (ctx, [login, email, password, devid]) => {
   if (typeof login !== 'string' || typeof password !== 'string' || typeof email !== 'string') return -2
+  if (login.length > NAME_LENGTH || email.length > NAME_LENGTH) return -2
   if (findUser(ctx.world, login)) return 12
   if (password.length < MIN_PASSWORD_LENGTH) return 13
   let module = undefined
@@ -24,7 +25,7 @@ const register: Procedure<'s_register'> = (ctx, [login, email, password, devid])
 const getUserVariable: Procedure<'s_getUserVariable'> = (ctx, [name]) => ownEntry(requireUser(ctx).variables, text(name)) ?? null
 
 const setUserVariable: Procedure<'s_setUserVariable'> = (ctx, [name, value]) => {
-  setOwnEntry(requireUser(ctx).variables, text(name), value)
+  setOwnEntry(requireUser(ctx).variables, text(name), storable(value))
   return null
 }
 
@@ -33,7 +34,7 @@ const getUserLogin: Procedure<'s_getUserLogin'> = (ctx) => requireUser(ctx).logi
 /** Renames the user's account; refusals are records with `status`. */
 const setUserLogin: Procedure<'s_setUserLogin'> = (ctx, [login]) => {
   const user = requireUser(ctx)
-  if (typeof login !== 'string' || login.trim() === '') throw new Refusal({ status: 100 })
+  if (typeof login !== 'string' || login.trim() === '' || login.length > NAME_LENGTH) throw new Refusal({ status: 100 })
   if (login === user.login) throw new Refusal({ status: 101 })
   if (findUser(ctx.world, login)) {
     ctx.emit('loginNotAvailable', [])
@@ -75,7 +76,7 @@ const getProducers: Procedure<'s_getProducers'> = (ctx) => {
 const messageFromUser: Procedure<'s_messageFromUser'> = (ctx, [remark, platform, version, device]) => {
   const user = requireUser(ctx)
   const id = ctx.world.remarks.length + 1
-  ctx.world.remarks.push({ id, login: user.login, text: text(remark), platform: String(platform), version: String(version), device: String(device) })
+  ctx.world.remarks.push({ id, login: user.login, text: text(remark, TEXT_LENGTH), platform: String(platform), version: String(version), device: String(device) })
   return id
 }
 

@@ -11,11 +11,11 @@ import {
   requireWriteRight,
   roleOf,
   setOwnEntry,
+  storable,
   text,
   visibleData,
 } from './access'
 import { CODES, Refusal, type Procedure, type ProcedureTable } from './context'
-import { numbersOf } from '../controller'
 
 const setActiveDevid: Procedure<'s_setActiveDevid'> = (ctx, [devid]) => {
   const user = requireUser(ctx)
@@ -56,7 +56,7 @@ const getAllModuleVariables: Procedure<'s_getAllModuleVariables'> = (ctx) => act
 const setModuleVariable: Procedure<'s_setModuleVariable'> = (ctx, [name, value]) => {
   const module = activeModule(ctx)
   requireModuleAdmin(ctx, module)
-  setOwnEntry(module.variables, text(name), value)
+  setOwnEntry(module.variables, text(name), storable(value))
   return null
 }
 
@@ -66,18 +66,20 @@ const getTaskQueue: Procedure<'s_getTaskQueue'> = (ctx) => {
 }
 
 /**
- * Queues a write for the controller; refused when the value is not a number or a list of numbers,
- * when the module's permissions disallow it, or when it would set a field the controller does not have.
+ * Queues a write for the controller; refused when the value is not one sound number or the list
+ * its pool takes, when the module's permissions disallow it, or when it would set a field the
+ * controller does not have.
  */
 const setPoolParam: Procedure<'s_setPoolParam'> = (ctx, [pool, param, value]) => {
   const module = activeModule(ctx)
   const poolNr = Number(pool)
   const paramNr = Number(param)
-  if (!Number.isInteger(poolNr) || !Number.isInteger(paramNr) || numbersOf(value) === null) throw new Refusal(CODES.FAILURE)
+  const fields = Number.isInteger(poolNr) && Number.isInteger(paramNr) ? fieldsOfWrite(poolNr, paramNr, value) : null
+  if (!fields) throw new Refusal(CODES.FAILURE)
   const record = (module.pools as PoolData | null)?.[`P${poolNr}`]
   if (!record) throw new Refusal(CODES.MODULE_NOT_READY)
   requireWriteRight(ctx, module, poolNr, paramNr)
-  if (!fieldsOfWrite(poolNr, paramNr, value).every(([field]) => Object.hasOwn(record, field))) throw new Refusal(CODES.FAILURE)
+  if (!fields.every(([field]) => Object.hasOwn(record, field))) throw new Refusal(CODES.FAILURE)
   return ctx.controller.write(module, poolNr, paramNr, value, requireUser(ctx).login)
 }
 

@@ -1,5 +1,5 @@
 import { findModule, findUser, releaseModule, type ModuleFixture } from '../world'
-import { activeModule, moduleRecord, ownEntry, requireModuleAdmin, requireUser, roleOf, sessionsOf, setOwnEntry, text, userModules } from './access'
+import { TEXT_LENGTH, activeModule, moduleRecord, ownEntry, requireModuleAdmin, requireUser, roleOf, sessionsOf, setOwnEntry, storable, text, userModules } from './access'
 import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
 const NOTIFICATIONS = 'email_notification_settings'
@@ -85,7 +85,7 @@ const setDevidName: Procedure<'s_setDevidName'> = (ctx, [devid, name]) => {
 }
 
 const setDevidDescription: Procedure<'s_setDevidDescription'> = (ctx, [devid, description]) => {
-  nameHolder(ctx, devid).description = text(description)
+  nameHolder(ctx, devid).description = text(description, TEXT_LENGTH)
   return null
 }
 
@@ -111,8 +111,8 @@ const shareMyDevId: Procedure<'s_shareMyDevId'> = (ctx, [devid, login, group, na
     username: other.login,
     id_perm_group: Number(group),
     accepted: false,
-    name: typeof name === 'string' ? name : '',
-    description: typeof description === 'string' ? description : '',
+    name: typeof name === 'string' ? text(name) : '',
+    description: typeof description === 'string' ? text(description, TEXT_LENGTH) : '',
   })
   ctx.emit('moduleSharedToMe', [module.devid], sessionsOf(ctx.world, other.login))
   tellListChanged(ctx, owner.login, other.login)
@@ -177,7 +177,7 @@ const setMUPairVariable: Procedure<'s_setMUPairVariable'> = (ctx, [devid, name, 
   const user = requireUser(ctx)
   const module = accessibleModule(ctx, devid)
   if (name !== NOTIFICATIONS || typeof value !== 'object' || value === null) throw new Refusal(CODES.FAILURE)
-  setOwnEntry(module.pairVariables, user.login, { email_notification_settings: structuredClone(value) as never })
+  setOwnEntry(module.pairVariables, user.login, { email_notification_settings: structuredClone(storable(value)) as never })
   return null
 }
 

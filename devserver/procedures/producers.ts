@@ -41,6 +41,7 @@ const getProducerData: Procedure<'s_getProducerData'> = (ctx, [id]) => {
 const storeDataMember: Procedure<'s_storeDataMember'> = (ctx, [record, id]) => {
   const producer = producerOf(ctx, id, 'members_manage')
   const member = (record ?? {}) as ProducerMember
+  if (member.group_ids !== undefined && !Array.isArray(member.group_ids)) throw new Refusal(CODES.FAILURE)
   const groupIds = (member.group_ids ?? []).map(Number).filter((g) => producer.groups.some((group) => group.id === g))
   const existing = producer.members.find((m) => m.id === member.id)
   if (existing) {
@@ -101,7 +102,7 @@ const setProducerModuleSettings: Procedure<'s_setProducerModuleSettings'> = (ctx
   const module = findModule(ctx.world, devid)
   if (!module || module.producerId !== producer.id || !settings) throw new Refusal(CODES.MODULE_NOT_READY)
   module.producerSettings = {
-    custom_name: typeof settings.custom_name === 'string' ? settings.custom_name : null,
+    custom_name: typeof settings.custom_name === 'string' ? text(settings.custom_name) : null,
     first_start_by_producer: settings.first_start_by_producer === true,
     warranty_void: settings.warranty_void === true,
   }
@@ -129,7 +130,7 @@ const addDevidToMyServicerAccount: Procedure<'s_addDevidToMyServicerAccount'> = 
   if (!module || !module.ready) throw new Refusal(CODES.MODULE_NOT_READY)
   if (module.producerId === producer.id) throw new Refusal(CODES.ALREADY_SHARED)
   if (module.producerId !== null) throw new Refusal(CODES.NO_RIGHT_TO_SHARE)
-  module.producerClaim = { producerId: producer.id, customName: typeof name === 'string' && name !== '' ? name : null }
+  module.producerClaim = { producerId: producer.id, customName: typeof name === 'string' && name !== '' ? text(name) : null }
   ctx.controller.scheduleConfirm(module.devid)
   return { version: module.version }
 }

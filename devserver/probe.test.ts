@@ -5,7 +5,8 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { DEMO_LOGIN, DEVIDS, USERS, defaultWorld } from './fixtures/world'
 import { httpRequest, openSession, rawExchange, sendUnmaskedFrame, tryUpgrade, type RawSession } from './probeKit'
-import { RECENT_FRAMES, startStandIn, type StandIn } from './server'
+import WebSocket from 'ws'
+import { MAX_FRAME_BYTES, RECENT_FRAME_BYTES, RECENT_FRAMES, startStandIn, type StandIn } from './server'
 import { findModule } from './world'
 import { CODES } from './procedures/context'
 
@@ -213,6 +214,44 @@ describe('writes go only to existing writable parameters, whoever asks', () => {
     standIn.control.world.sharings.push({ devid: DEVIDS.boiler, username: USERS.marek.login, id_perm_group: 4, accepted: true, name: '', description: '' })
     await user.call('s_setActiveDevid', [DEVIDS.boiler])
     expect(await user.call('s_setModuleVariable', ['title_6', 'Mallory'])).toEqual({ type: 20, resp: CODES.NOT_PERMITTED })
+  })
+})
+
+describe('memory a client cannot fill', () => {
+  const callFrame = (size: number) => JSON.stringify({ wrkfnc: true, type: 1, name: 's_fastmodeSustain', args: ['x'.repeat(size)] })
+
+  it('a frame over the limit closes that socket alone', async () => {
+    const socket = new WebSocket(standIn.wsUrl)
+    await new Promise((done) => socket.once('message', done))
+    const closed = new Promise<number>((done) => socket.once('close', done))
+    socket.send(callFrame(MAX_FRAME_BYTES))
+    expect(await closed).toBe(1009)
+    await stillServes()
+  })
+
+  it(`keeps at most ${RECENT_FRAME_BYTES} bytes of recent frames, the newest last`, async () => {
+    const user = await session(DEMO_LOGIN)
+    for (let i = 0; i < 12; i++) user.sendRaw(callFrame(MAX_FRAME_BYTES / 2))
+    expect(await user.call('s_getUserLogin')).toEqual({ type: 12, resp: DEMO_LOGIN.login })
+    const kept = standIn.control.frames
+    expect(kept.reduce((bytes, frame) => bytes + JSON.stringify(frame.message).length, 0)).toBeLessThanOrEqual(RECENT_FRAME_BYTES)
+    expect(kept.length).toBeGreaterThan(RECENT_FRAME_BYTES / MAX_FRAME_BYTES)
+    expect(kept.at(-1)?.message.name).toBe('s_getUserLogin')
+  })
+
+  it('a client that does not read its answers is cut off once they pile up', async () => {
+    const socket = new WebSocket(standIn.wsUrl)
+    await new Promise((done) => socket.once('message', done))
+    const id = standIn.control.sessions().at(-1)!.id
+    const frame = (nr: number, name: string, args: unknown[]) => ({ wrkfnc: true, type: 2, nr, name, args })
+    socket.send(JSON.stringify([frame(1, 'Authenticate', [{ username: USERS.ewa.login, password: USERS.ewa.password, version: '10600' }]), frame(2, 's_setActiveDevid', [DEVIDS.fullBoiler])]))
+    await expect.poll(() => standIn.control.sessions().find((s) => s.id === id)?.activeDevid).toBe(DEVIDS.fullBoiler)
+    // It stops reading, then asks for the full pool data 4,000 times in one frame.
+    ;(socket as unknown as { _socket: { pause(): void } })._socket.pause()
+    socket.send(JSON.stringify(Array.from({ length: 4000 }, (_, i) => frame(3 + i, 's_getAllPoolData', []))))
+    await expect.poll(() => standIn.control.sessions().some((s) => s.id === id), { timeout: 10_000 }).toBe(false)
+    socket.terminate()
+    await stillServes()
   })
 })
 

@@ -12,6 +12,7 @@ import { procedureNamed, Refusal, type CallContext } from './procedures'
 import type { ClientSession, StandInSettings } from './types'
 import { defaultWorld } from './fixtures/world'
 import { makeController, type Controller } from './controller'
+import { LoginThrottle } from './loginThrottle'
 
 export interface RecordedFrame {
   session: number
@@ -82,8 +83,13 @@ export interface StandInOptions {
 /** Where the stand-in takes WebSocket sessions: the app's server address and its development endpoint. */
 const SOCKET_PATHS = new Set(['/ws', '/dev/ws'])
 
-/** How many received frames the stand-in keeps for tests to look at. */
+/** How many received frames the stand-in keeps for tests to look at, and how many bytes of them at most. */
 export const RECENT_FRAMES = 1000
+export const RECENT_FRAME_BYTES = 4 << 20
+/** The largest frame taken: the app's largest is some 20 KiB (a login of 10,000 characters); a larger frame closes the socket. */
+export const MAX_FRAME_BYTES = 1 << 20
+/** How much a client may leave unread (the largest answer, a full pool load, is some 35 KiB); past it, its socket is closed. */
+export const MAX_UNSENT_BYTES = 4 << 20
 /** The largest control request body taken. */
 const MAX_CONTROL_BODY = 1 << 20
 
@@ -129,6 +135,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // Known once the server listens; requests come only after that.
   let port = 0
   const frames: RecordedFrame[] = []
+  /** The size of each kept frame, as `frames` holds them. */
+  const frameSizes: number[] = []
+  let keptFrameBytes = 0
+  const logins = new LoginThrottle()
   const interceptions = new Map<string, Interception>()
   const releases = new Map<string, () => void>()
   const sessions = new Set<ClientSession>()
@@ -185,7 +195,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  const sockets = new WebSocketServer({ noServer: true })
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES })
   sockets.on('error', (error) => console.error('stand-in: WebSocket server error', error))
   http.on('upgrade', (request, socket, head) => {
     socket.on('error', () => socket.destroy())
@@ -198,6 +208,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   })
 
   const framesOnTheWay = new Set<ReturnType<typeof setTimeout>>()
+  /** Bytes sent to each socket that are still on their way there under the frame delay. */
+  const delayedBytes = new WeakMap<WebSocket, number>()
   /** Runs `arrive` once a frame has crossed the network: after the frame delay, at once without one. */
   function acrossNetwork(arrive: () => void): void {
     if (settings.frameDelayMs <= 0) return arrive()
@@ -210,9 +222,28 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   function sendText(socket: WebSocket, text: string): void {
+    // A client that leaves too much unread is cut off, so that what it does not read cannot fill the memory.
+    const delayed = delayedBytes.get(socket) ?? 0
+    if (delayed + socket.bufferedAmount + text.length > MAX_UNSENT_BYTES) return void socket.terminate()
+    delayedBytes.set(socket, delayed + text.length)
     acrossNetwork(() => {
+      delayedBytes.set(socket, (delayedBytes.get(socket) ?? 0) - text.length)
       if (socket.readyState === socket.OPEN) socket.send(text)
     })
+  }
+
+  /** Keeps a received message for the tests; the oldest go once the window holds too many or too many bytes. */
+  function keepFrame(frame: RecordedFrame, size: number): void {
+    frames.push(frame)
+    frameSizes.push(size)
+    keptFrameBytes += size
+    let dropped = 0
+    while (frames.length - dropped > RECENT_FRAMES || (keptFrameBytes > RECENT_FRAME_BYTES && frames.length - dropped > 1)) {
+      keptFrameBytes -= frameSizes[dropped]!
+      dropped++
+    }
+    frames.splice(0, dropped)
+    frameSizes.splice(0, dropped)
   }
 
   function send(session: ClientSession, message: Record<string, unknown>): void {
@@ -260,6 +291,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       signer,
       settings,
       controller,
+      logins,
       emit: (event, eventArgs, select = (s) => s === session) => emitTo(event, eventArgs, select),
     }
     try {
@@ -276,7 +308,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   sockets.on('connection', (socket: WebSocket) => {
     const session: ClientSession = { id: nextSessionId++, socket, account: null, activeDevid: null }
     sessions.add(session)
-    socket.on('close', () => sessions.delete(session))
+    socket.on('close', () => {
+      sessions.delete(session)
+      logins.clear({ connection: session.id })
+    })
     // A frame that breaks the protocol (one sent unmasked, say) closes this socket alone.
     socket.on('error', () => socket.terminate())
     const receive = (text: string) => {
@@ -289,8 +324,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const message of Array.isArray(parsed) ? parsed : [parsed]) {
         if (!message || typeof message !== 'object') continue
         const record = message as Record<string, unknown>
-        frames.push({ session: session.id, message: record })
-        if (frames.length > RECENT_FRAMES) frames.splice(0, frames.length - RECENT_FRAMES)
+        keepFrame({ session: session.id, message: record }, JSON.stringify(record).length)
         if (record.wrkfnc === true && (record.type === 1 || record.type === 2)) void handleCall(session, record)
       }
     }
@@ -334,7 +368,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     closeSockets: () => {
       for (const session of sessions) session.socket.close()
     },
-    clearFrames: () => void frames.splice(0),
+    clearFrames: () => {
+      frames.splice(0)
+      frameSizes.splice(0)
+      keptFrameBytes = 0
+    },
   }
 
   async function answerControl(request: IncomingMessage, response: ServerResponse): Promise<void> {

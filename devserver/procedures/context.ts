@@ -1,3 +1,4 @@
+import type { LoginThrottle } from '../loginThrottle'
 import type { TokenSigner } from '../token'
 import type { World } from '../world'
 import type { Controller } from '../controller'
@@ -19,6 +20,8 @@ export interface CallContext {
   settings: StandInSettings
   /** The simulated controllers of the modules. */
   controller: Controller
+  /** Failed logins, which slow down the next attempts. */
+  logins: LoginThrottle
 }
 
 /**

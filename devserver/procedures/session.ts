@@ -1,6 +1,7 @@
 import type { AuthenticateArgs } from '../../src/core/state/records'
 import { accountId, findAccount, findUser, type UserFixture } from '../world'
-import { requireUser } from './access'
+import type { AttemptKeys } from '../loginThrottle'
+import { NAME_LENGTH, requireUser } from './access'
 import { CODES, Refusal, type CallContext, type Procedure, type ProcedureTable } from './context'
 
 /** A new session token: it names the account, ends after the set lifetime and holds its token version. */
@@ -22,12 +23,32 @@ function userOfToken(ctx: CallContext, token: unknown): UserFixture | undefined 
   return user && payload.ver === (user.tokenVersion ?? 0) ? user : undefined
 }
 
-const authenticate: Procedure<'Authenticate'> = (ctx, [record]) => {
+/** The user a login names with the right password or a valid token, or none. */
+function userOfLogin(ctx: CallContext, args: Partial<Record<keyof AuthenticateArgs, unknown>>): UserFixture | undefined {
+  if (args.jwt) return userOfToken(ctx, args.jwt)
+  const user = findUser(ctx.world, args.username)
+  return user && user.password === args.password && args.isEncrypted !== true ? user : undefined
+}
+
+const authenticate: Procedure<'Authenticate'> = async (ctx, [record]) => {
   const args: Partial<Record<keyof AuthenticateArgs, unknown>> = record ?? {}
   if (!ctx.settings.acceptedVersions.includes(String(args.version))) throw new Refusal(80)
-  const user = args.jwt ? userOfToken(ctx, args.jwt) : findUser(ctx.world, args.username)
-  if (!user) throw new Refusal(CODES.NOT_LOGGED_IN)
-  if (!args.jwt && (user.password !== args.password || args.isEncrypted === true)) throw new Refusal(CODES.NOT_LOGGED_IN)
+  // Guesses are slowed down on this connection and, for a password, under the login they name.
+  const attempt: AttemptKeys = args.jwt ? { connection: ctx.session.id } : { connection: ctx.session.id, login: args.username, longestLogin: NAME_LENGTH }
+  const turn = ctx.logins.book(attempt)
+  if (!turn) {
+    ctx.session.socket.terminate()
+    throw new Refusal(CODES.NOT_LOGGED_IN)
+  }
+  if (turn.waitMs > 0) await new Promise((done) => setTimeout(done, turn.waitMs).unref())
+  ctx.logins.ended(attempt)
+  if (!turn.checked) throw new Refusal(CODES.NOT_LOGGED_IN)
+  const user = userOfLogin(ctx, args)
+  if (!user) {
+    ctx.logins.failed(attempt)
+    throw new Refusal(CODES.NOT_LOGGED_IN)
+  }
+  ctx.logins.clear(attempt)
   if (!user.active) throw new Refusal(5)
   ctx.session.account = accountId(user)
   ctx.session.activeDevid = null

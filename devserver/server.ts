@@ -10,7 +10,9 @@ import { currentAccount, visibleEventArgs } from './procedures/access'
 import { makeWorld, type World, type WorldFixture } from './world'
 import { procedureNamed, Refusal, type CallContext } from './procedures'
 import type { ClientSession, StandInSettings } from './types'
+import type { PoolChange } from '../src/core/state/records'
 import { defaultWorld } from './fixtures/world'
+import { findModule } from './world'
 import { makeController, type Controller } from './controller'
 import { LoginThrottle } from './loginThrottle'
 
@@ -375,6 +377,27 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   }
 
+  /** The controller's test actions as the control API offers them ("controller.raiseAlarm"), with modules named by DevID. */
+  const controllerActions: Record<string, (...args: unknown[]) => unknown> = {
+    raiseAlarm: (devid, name) => controller.raiseAlarm(String(devid), String(name)),
+    clearAlarm: (devid, name) => controller.clearAlarm(String(devid), typeof name === 'string' ? name : undefined),
+    confirmOnModule: (devid) => controller.confirmOnModule(String(devid)),
+    report: (devid, changes) => {
+      const module = findModule(world, devid)
+      if (!module || !Array.isArray(changes) || !changes.every(isPoolChange)) throw new Error('report takes a DevID and a list of pool changes')
+      controller.report(module, changes)
+    },
+    landPending: () => controller.landPending(),
+  }
+
+  /** A control action by name: a member of the control object, or one of the controller's. */
+  function controlAction(name: unknown): unknown {
+    if (typeof name !== 'string') return undefined
+    const [owner, action] = name.split('.', 2) as [string, string | undefined]
+    if (owner === 'controller' && action !== undefined) return Object.hasOwn(controllerActions, action) ? controllerActions[action] : undefined
+    return Object.hasOwn(control, name) ? control[name as keyof StandInControl] : undefined
+  }
+
   async function answerControl(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const refusal = controlRefusal(request.method, request.headers, port, controlToken)
     if (refusal !== null) {
@@ -393,8 +416,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     let result: unknown
     try {
       const { action, args = [] } = JSON.parse(body || '{}') as { action?: unknown; args?: unknown }
-      if (typeof action !== 'string' || !Object.hasOwn(control, action) || !Array.isArray(args)) throw new Error(`no action ${String(action)}`)
-      const member = control[action as keyof StandInControl]
+      const member = controlAction(action)
+      if (member === undefined || !Array.isArray(args)) throw new Error(`no action ${String(action)}`)
       result = typeof member === 'function' ? (member as (...a: unknown[]) => unknown)(...args) : member
     } catch (error) {
       response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end(String(error))
@@ -433,6 +456,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         http.closeAllConnections()
       }),
   }
+}
+
+/** A pool change as a control request writes it: a pool and a field of the controller's naming. */
+function isPoolChange(change: unknown): change is PoolChange {
+  const { pool, field } = (change ?? {}) as Partial<PoolChange>
+  return typeof pool === 'string' && /^P\d+$/.test(pool) && typeof field === 'string' && /^[a-z]\d+$/.test(field)
 }
 
 /** A request body as text; rejected when the client cuts it off or it exceeds the limit. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process'
-import { createServer, type Server } from 'node:net'
+import { connect, createServer, type Server } from 'node:net'
 import { afterEach, expect, it } from 'vitest'
 import { DEMO_LOGIN } from './fixtures/world'
 
@@ -50,4 +50,43 @@ it('on a free port it prints the address and the demonstration login last', asyn
   const lines = stdout.trimEnd().split('\n')
   expect(lines.at(-2)).toMatch(/^Thermova is running at http:\/\/127\.0\.0\.1:\d+\/$/)
   expect(lines.at(-1)).toBe(`Demonstration login: ${DEMO_LOGIN.login}  password: ${DEMO_LOGIN.password}`)
+})
+
+/** Whether anything still takes connections on the port. */
+function portAnswers(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const socket = connect(port, '127.0.0.1')
+    socket.once('connect', () => {
+      socket.destroy()
+      done(true)
+    })
+    socket.once('error', () => done(false))
+  })
+}
+
+it('npm start stops as a whole on SIGTERM to npm, and its port is free again', { timeout: 120_000 }, async () => {
+  // Its own process group, so that whatever it leaves running is ended after the test.
+  const npm = spawn('npm', ['start'], { env: { ...process.env, PORT: '0' }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
+  try {
+    let stdout = ''
+    const port = await new Promise<number>((done, fail) => {
+      npm.stdout.on('data', (chunk) => {
+        stdout += String(chunk)
+        const address = /Thermova is running at http:\/\/127\.0\.0\.1:(\d+)\//.exec(stdout)
+        if (address) done(Number(address[1]))
+      })
+      npm.once('exit', (code) => fail(new Error(`npm start ended with ${code} before it served: ${stdout}`)))
+    })
+    expect(await portAnswers(port)).toBe(true)
+    const exited = new Promise((done) => npm.once('exit', done))
+    npm.kill('SIGTERM')
+    await exited
+    await expect.poll(() => portAnswers(port), { timeout: 10_000 }).toBe(false)
+  } finally {
+    try {
+      process.kill(-npm.pid!, 'SIGKILL')
+    } catch {
+      // The group has ended.
+    }
+  }
 })

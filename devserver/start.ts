@@ -38,8 +38,7 @@ console.log('')
 console.log(`Thermova is running at ${standIn.httpUrl}`)
 console.log(`Demonstration login: ${DEMO_LOGIN.login}  password: ${DEMO_LOGIN.password}`)
 const stop = () => void standIn.close().then(() => process.exit(0))
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop)
 
 function fail(hint: string): never {
   console.error(hint)

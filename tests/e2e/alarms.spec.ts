@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { HOSTILE_TEXT } from '../../devserver/fixtures/tasks'
 import type { StandIn } from '../../devserver/server'
+import { callControl } from '../../devserver/controlClient'
 import { messageDialog } from './accountKit'
 import { openDashboard, tile } from './dashboardKit'
 import { footerButton, NOW, settled, shotPath, TIME_ZONE } from './historyKit'
@@ -181,4 +182,18 @@ test('alarms the controller raises while the screen is open show at once, as tex
   await expect(resetButton(page)).toBeDisabled()
   standIn.control.controller.clearAlarm(DEVIDS.boiler)
   await expect(page.getByTestId('no-alarms')).toBeVisible()
+})
+
+test.describe('driven by hand over the control API', () => {
+  test.use({ standInOptions: { httpControl: true } })
+
+  test('an alarm raised there shows on the open alarm screen, and goes when cleared there', async ({ page, openApp, standIn }) => {
+    await openAlarms(page, openApp)
+    await callControl(standIn, 'controller.raiseAlarm', [DEVIDS.boiler, 'ERROR_BLAD_WENTYLATORA'])
+    const fan = await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$t('errors.ERROR_BLAD_WENTYLATORA'))
+    await expect.poll(() => cardsOf(page)).toEqual([['error', 'Brak paliwa'], ['error', fan]])
+    await page.screenshot({ path: shotPath('alarm-raised-over-control-api') })
+    await callControl(standIn, 'controller.clearAlarm', [DEVIDS.boiler])
+    await expect(page.getByTestId('no-alarms')).toBeVisible()
+  })
 })

@@ -4,7 +4,8 @@ import { currentLink } from '../link/currentLink'
 import type { PoolData } from '../state/records'
 import { items } from '../state/store'
 import { installFakeLink } from './fakeLink'
-import { parameterSave, SAVE_TIME_LIMIT_MS, workScheduleSave, zonesSave } from './saveAndWait'
+import { SERVER_RESPONSE } from '../state/constants'
+import { parameterSave, SAVE_TIME_LIMIT_MS, workScheduleSave, zonesSave, type SaveCompletion } from './saveAndWait'
 
 const NINE = [0, 36, 5, 36, 72, 0, 72, 144, 5]
 const PROGRAM = Array.from({ length: 48 }, (_, i) => 180 + (i % 8) * 5)
@@ -36,7 +37,7 @@ describe('parameterSave', () => {
     await vi.advanceTimersByTimeAsync(1199)
     expect(completion).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(true)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('arrived')
     await vi.advanceTimersByTimeAsync(5000)
     expect(completion).toHaveBeenCalledOnce()
   })
@@ -52,7 +53,7 @@ describe('parameterSave', () => {
     await vi.advanceTimersByTimeAsync(999)
     expect(completion).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(true)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('arrived')
   })
 
   it('goes on while the pool or the field is missing, and reads a full reload from its next tick', async () => {
@@ -73,26 +74,41 @@ describe('parameterSave', () => {
     const completion = vi.fn()
     parameterSave(1.2 * 10, completion, 16, 18)
     await vi.advanceTimersByTimeAsync(1200)
-    expect(completion).toHaveBeenCalledWith(true)
+    expect(completion).toHaveBeenCalledWith('arrived')
   })
 
-  it('completes at once with false when the write is refused, and polls no more', async () => {
+  it.each([
+    ['the connection closed', SERVER_RESPONSE.COULD_NOT_CONNECT],
+    ['the server did not answer in time', SERVER_RESPONSE.NO_ANSWER],
+  ])('completes at once as unknown when the answer to the write never came (%s)', async (_, code) => {
     pools({ P6: { v51: 20 } })
     const completion = vi.fn()
     parameterSave(21, completion, 6, 51)
-    link.requests[0]!.reject(9)
+    link.requests[0]!.reject(code)
     await vi.advanceTimersByTimeAsync(0)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(false)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('unknown')
     items.state.globalDataObject!.P6!.v51 = 21
     await vi.advanceTimersByTimeAsync(5000)
     expect(completion).toHaveBeenCalledOnce()
   })
 
-  it('completes at once with false when nothing could be sent', () => {
+  it('completes at once as failed when the write is refused, and polls no more', async () => {
+    pools({ P6: { v51: 20 } })
+    const completion = vi.fn()
+    parameterSave(21, completion, 6, 51)
+    link.requests[0]!.reject(9)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('failed')
+    items.state.globalDataObject!.P6!.v51 = 21
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(completion).toHaveBeenCalledOnce()
+  })
+
+  it('completes at once as failed when nothing could be sent', () => {
     link.close()
     const completion = vi.fn()
     parameterSave(21, completion, 6, 51)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(false)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('failed')
   })
 
   it('ends without completing when the module changes, also while it settles', async () => {
@@ -112,19 +128,19 @@ describe('parameterSave', () => {
 
 describe('ending a wait', () => {
   const saves = [
-    ['a parameter', (done: (arrived: boolean) => void) => parameterSave(21, done, 6, 51)],
-    ['a schedule position', (done: (arrived: boolean) => void) => workScheduleSave(NINE.join(','), 12, 8, done)],
-    ['a program', (done: (arrived: boolean) => void) => zonesSave(PROGRAM.join(','), done, 15, 16)],
+    ['a parameter', (done: SaveCompletion) => parameterSave(21, done, 6, 51)],
+    ['a schedule position', (done: SaveCompletion) => workScheduleSave(NINE.join(','), 12, 8, done)],
+    ['a program', (done: SaveCompletion) => zonesSave(PROGRAM.join(','), done, 15, 16)],
   ] as const
 
-  it.each(saves)('%s that never arrives completes with false at the time limit, once', async (_, save) => {
+  it.each(saves)('%s that never arrives fails at the time limit, once', async (_, save) => {
     pools({ P6: { v51: 20 }, P12: {}, P15: {} })
     const completion = vi.fn()
     save(completion)
     await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS - 1)
     expect(completion).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(false)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('failed')
     await vi.advanceTimersByTimeAsync(SAVE_TIME_LIMIT_MS)
     expect(completion).toHaveBeenCalledOnce()
   })
@@ -166,7 +182,7 @@ describe('workScheduleSave', () => {
     await vi.advanceTimersByTimeAsync(200 + 999)
     expect(completion).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(true)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('arrived')
   })
 
   it('never completes while i8 is missing', async () => {
@@ -190,8 +206,9 @@ describe('zonesSave', () => {
     await vi.advanceTimersByTimeAsync(1999)
     expect(completion).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(completion).toHaveBeenCalledExactlyOnceWith(true)
-    expect(console.log).toHaveBeenCalledWith('issame', true)
+    expect(completion).toHaveBeenCalledExactlyOnceWith('arrived')
+    // One line for the whole wait, not one for every look at the pools.
+    expect(console.log).toHaveBeenCalledExactlyOnceWith('zonesSave j16: arrived')
   })
 
   it('does not take the same numbers in another order, nor a missing field', async () => {
@@ -202,7 +219,7 @@ describe('zonesSave', () => {
     pools({ P15: {} })
     await vi.advanceTimersByTimeAsync(6000)
     expect(completion).not.toHaveBeenCalled()
-    expect(console.log).toHaveBeenCalledWith('issame', false)
+    expect(console.log).not.toHaveBeenCalled()
   })
 
   it('reads a program the pool holds as text', async () => {

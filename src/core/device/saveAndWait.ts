@@ -9,10 +9,14 @@ import { SCHEDULE_LETTERS } from './schedules'
 import { send_command } from './writes'
 
 /**
- * Runs when the written value has reached the pools (`true`); with `false` at once when the write
- * failed, or when the value has not come within the time limit.
+ * How a save ended: its value reached the pools; it failed (refused, not sent, or the value has not
+ * come within the time limit); or the answer to the write never came (the connection closed, or the
+ * server did not answer in time), so the controller may or may not have taken it.
  */
-export type SaveCompletion = (arrived: boolean) => void
+export type SaveOutcome = 'arrived' | 'failed' | 'unknown'
+
+/** Runs once when a save ends, with how it ended. */
+export type SaveCompletion = (outcome: SaveOutcome) => void
 
 /** A save that is still waiting; `cancel` ends the wait without completing it. */
 export interface SaveHandle {
@@ -44,15 +48,15 @@ interface Poll {
   settleMs: number
   arrived(): boolean
   completion: SaveCompletion
-  /** Called once per tick with the result, for the program poll's log. */
-  onTick?(same: boolean): void
+  /** Called once when the wait ends by itself, for the program poll's log. */
+  onEnd?(outcome: SaveOutcome): void
 }
 
 /**
  * Polls the store's pool data until the written value is there, then completes once. A failed
- * write completes at once with `false`, since its value will not come; so does a value that has
- * not come within the time limit. It ends without completing when it is cancelled, when the
- * module changes or when the session ends.
+ * write completes at once, since its value will not come; so does a write whose answer never came,
+ * as one of unknown outcome; a value that has not come within the time limit fails. It ends
+ * without completing when it is cancelled, when the module changes or when the session ends.
  */
 function waitForPools(poll: Poll): SaveHandle {
   let ticker: ReturnType<typeof setInterval> | null = null
@@ -76,28 +80,27 @@ function waitForPools(poll: Poll): SaveHandle {
       end()
     },
   }
-  const complete = (arrived: boolean) => {
+  const complete = (outcome: SaveOutcome) => {
     unregister()
-    poll.completion(arrived)
+    poll.completion(outcome)
   }
-  const finish = (arrived: boolean, delayMs: number) => {
+  const finish = (outcome: SaveOutcome, delayMs: number) => {
     end()
-    if (delayMs === 0) complete(arrived)
-    else settling = setTimeout(() => complete(arrived), delayMs)
+    poll.onEnd?.(outcome)
+    if (delayMs === 0) complete(outcome)
+    else settling = setTimeout(() => complete(outcome), delayMs)
   }
   if (!poll.write.sent) {
-    finish(false, 0)
+    finish('failed', 0)
     return handle
   }
   void poll.write.outcome.then((outcome) => {
-    if (!outcome.accepted && !ended) finish(false, 0)
+    if (!outcome.accepted && !ended) finish(outcome.lost ? 'unknown' : 'failed', 0)
   })
   ticker = setInterval(() => {
-    const same = poll.arrived()
-    poll.onTick?.(same)
-    if (same) finish(true, poll.settleMs)
+    if (poll.arrived()) finish('arrived', poll.settleMs)
   }, poll.periodMs)
-  limit = setTimeout(() => finish(false, 0), SAVE_TIME_LIMIT_MS)
+  limit = setTimeout(() => finish('failed', 0), SAVE_TIME_LIMIT_MS)
   return handle
 }
 
@@ -146,21 +149,15 @@ export function workScheduleSave(value: string, pool: number | string, q: number
 export function zonesSave(value: string, completion: SaveCompletion, pool: number | string, q: number): SaveHandle {
   const write = send_command(pool, q, value)
   const expected = normalisedList(value)
-  let shown = ''
   return waitForPools({
     write,
     periodMs: PROGRAM_POLL_MS,
     settleMs: 0,
     arrived: () => {
       const program = numberList(currentField(pool, `j${q}`))
-      shown = program ? joinNumbers(program) : ''
-      return expected !== null && shown === expected
+      return expected !== null && program !== null && joinNumbers(program) === expected
     },
-    onTick: (same) => {
-      console.log('---- zonesSave')
-      console.log('issame', same)
-      console.log(shown, value)
-    },
+    onEnd: (outcome) => console.log(`zonesSave j${q}: ${outcome}`),
     completion,
   })
 }

@@ -7,16 +7,16 @@ import { STORAGE_KEYS } from '../state/storageKeys'
 import { items } from '../state/store'
 import { clearWaitItems, delete_item_id, pendingSetPoints, temp_wait } from './pending'
 import { numberField, poolOf } from './poolFields'
-import { parameterSave, workScheduleSave, zonesSave, type SaveCompletion } from './saveAndWait'
+import { parameterSave, workScheduleSave, zonesSave, type SaveCompletion, type SaveOutcome } from './saveAndWait'
 import { send_command } from './writes'
 
 /** The writes of the device API against the real stand-in, its simulated controller answering. */
 let standIn: StandIn
 let app: ReturnType<typeof freshApp>
 
-function completionPromise(): { completion: SaveCompletion; done: Promise<boolean> } {
+function completionPromise(): { completion: SaveCompletion; done: Promise<SaveOutcome> } {
   let completion!: SaveCompletion
-  const done = new Promise<boolean>((resolve) => (completion = resolve))
+  const done = new Promise<SaveOutcome>((resolve) => (completion = resolve))
   return { completion, done }
 }
 
@@ -49,7 +49,7 @@ describe('writes against the stand-in', () => {
     const value = before === 50 ? 51 : 50
     const { completion, done } = completionPromise()
     parameterSave(value, completion, 6, 51)
-    expect(await done).toBe(true)
+    expect(await done).toBe('arrived')
     expect(numberField(pool(6), 'v51')).toBe(value)
     expect(standIn.control.calls('s_setPoolParam').at(-1)?.args).toEqual([6, 51, value])
   })
@@ -58,7 +58,7 @@ describe('writes against the stand-in', () => {
     const nine = [0, 36, 5, 36, 72, 0, 72, 144, 5]
     const { completion, done } = completionPromise()
     workScheduleSave(nine.join(','), 12, 9, completion)
-    expect(await done).toBe(true)
+    expect(await done).toBe('arrived')
     expect([...'abcdefghi'].map((letter) => numberField(pool(12), `${letter}9`))).toEqual(nine)
   })
 
@@ -66,7 +66,7 @@ describe('writes against the stand-in', () => {
     const program = Array.from({ length: 48 }, (_, half) => (half >= 12 && half < 44 ? 215 : 175))
     const { completion, done } = completionPromise()
     zonesSave(program.join(','), completion, 15, 2)
-    expect(await done).toBe(true)
+    expect(await done).toBe('arrived')
     expect(pool(15)?.j2).toEqual(program)
   })
 
@@ -98,7 +98,7 @@ describe('writes against the stand-in', () => {
     const { completion, done } = completionPromise()
     standIn.control.refuse('s_setPoolParam', 403, 1)
     parameterSave(38, completion, 6, 53)
-    expect(await done).toBe(false)
+    expect(await done).toBe('failed')
   })
 
   it('a poll ends without completing when another module is activated, even once the value is back', async () => {
@@ -113,7 +113,7 @@ describe('writes against the stand-in', () => {
     // has completed, the first one would have completed before it, had it still been polling.
     const later = completionPromise()
     parameterSave(value, later.completion, 6, 51)
-    expect(await later.done).toBe(true)
+    expect(await later.done).toBe('arrived')
     expect(completion).not.toHaveBeenCalled()
   })
 })

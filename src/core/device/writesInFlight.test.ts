@@ -2,7 +2,7 @@ import { effectScope } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { useWritesInFlight } from './writesInFlight'
 import { delete_item_id, clearWaitItems, setPointsInFlight, update_wait_item, type PoolWrite, type WriteOutcome } from './pending'
-import type { SaveCompletion } from './saveAndWait'
+import type { SaveCompletion, SaveOutcome } from './saveAndWait'
 
 function write(outcome: WriteOutcome, sent = true): PoolWrite {
   return { sent, outcome: Promise.resolve(outcome) }
@@ -57,9 +57,10 @@ describe('save waits', () => {
     return { save, start }
   }
 
-  it.each([
-    ['arrives', true],
-    ['fails or times out', false],
+  it.each<[string, SaveOutcome]>([
+    ['arrives', 'arrived'],
+    ['fails or times out', 'failed'],
+    ['has no answer', 'unknown'],
   ])('shows the saved value while it waits, then the current one once it %s', (_end, arrived) => {
     const inFlight = useWritesInFlight()
     const { save, start } = pendingSave()
@@ -78,14 +79,14 @@ describe('save waits', () => {
     inFlight.save('6:51', 55, older.start)
     inFlight.save('6:51', 56, newer.start)
     expect(older.save.cancelled).toBe(true)
-    older.save.complete!(false)
+    older.save.complete!('failed')
     expect([inFlight.waiting('6:51'), inFlight.shown('6:51', 50)]).toEqual([true, 56])
   })
 
   it('a save that ends at once leaves nothing waiting', () => {
     const inFlight = useWritesInFlight()
     inFlight.save('6:51', 55, (completion) => {
-      completion(false)
+      completion('failed')
       return { cancel: () => {} }
     })
     expect(inFlight.waiting('6:51')).toBe(false)

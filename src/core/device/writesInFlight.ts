@@ -63,9 +63,9 @@ export function useWritesInFlight(): WritesInFlight & {
   function save(key: string, shown: unknown, start: (completion: SaveCompletion) => SaveHandle, completion?: SaveCompletion): void {
     const entry: Entry = markRaw({ shown })
     replace(key, entry)
-    const handle = start((arrived) => {
+    const handle = start((outcome) => {
       end(key, entry)
-      completion?.(arrived)
+      completion?.(outcome)
     })
     if (entries.get(key) === entry) entry.cancel = () => handle.cancel()
   }

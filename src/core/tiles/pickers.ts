@@ -24,7 +24,7 @@ export function settingPicker(
     state,
     save: (value, completion) => {
       if (parameter !== null) return parameterSave(value, completion, 6, parameter)
-      completion(false)
+      completion('failed')
       return NOTHING_TO_CANCEL
     },
   }

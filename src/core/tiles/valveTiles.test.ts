@@ -86,7 +86,7 @@ describe('valve tiles of the fully fitted boiler', () => {
     const done = vi.fn()
     tileOf(tiles, 19).pickerZone!.save(1, done)
     expect(parameterSave).not.toHaveBeenCalled()
-    expect(done).toHaveBeenCalledWith(false)
+    expect(done).toHaveBeenCalledWith('failed')
   })
 
   it("reads each valve's schedule from its own pool 12 positions, times as HH:mm", () => {

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Předchozí stránka',
   nextPage: 'Další stránka',
   noAnswer: 'Server neodpověděl. Změna mohla být uložena, zkontrolujte aktuální hodnotu.',
+  unknownMode: 'Neznámý režim',
 }

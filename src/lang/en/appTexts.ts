@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Previous page',
   nextPage: 'Next page',
   noAnswer: 'The server did not answer. The change may have been saved, so check the current value.',
+  unknownMode: 'Unknown mode',
 }

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Ankstesnis puslapis',
   nextPage: 'Kitas puslapis',
   noAnswer: 'Serveris neatsakė. Pakeitimas galėjo būti išsaugotas, patikrinkite dabartinę vertę.',
+  unknownMode: 'Nežinomas režimas',
 }

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Iepriekšējā lapa',
   nextPage: 'Nākamā lapa',
   noAnswer: 'Serveris neatbildēja. Izmaiņas, iespējams, ir saglabātas, pārbaudiet pašreizējo vērtību.',
+  unknownMode: 'Nezināms režīms',
 }

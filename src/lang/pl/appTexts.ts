@@ -18,4 +18,5 @@ export const appTexts = {
   previousPage: 'Poprzednia strona',
   nextPage: 'Następna strona',
   noAnswer: 'Serwer nie odpowiedział. Zmiana mogła zostać zapisana, sprawdź bieżącą wartość.',
+  unknownMode: 'Nieznany tryb',
 } as const

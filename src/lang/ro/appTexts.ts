@@ -16,4 +16,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Pagina anterioară',
   nextPage: 'Pagina următoare',
   noAnswer: 'Serverul nu a răspuns. Este posibil ca modificarea să fi fost salvată, verificați valoarea actuală.',
+  unknownMode: 'Mod necunoscut',
 }

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Предыдущая страница',
   nextPage: 'Следующая страница',
   noAnswer: 'Сервер не ответил. Изменение могло быть сохранено, проверьте текущее значение.',
+  unknownMode: 'Неизвестный режим',
 }

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Predchádzajúca strana',
   nextPage: 'Nasledujúca strana',
   noAnswer: 'Server neodpovedal. Zmena mohla byť uložená, skontrolujte aktuálnu hodnotu.',
+  unknownMode: 'Neznámy režim',
 }

@@ -15,4 +15,5 @@ export const appTexts: Shape<typeof plAppTexts> = {
   previousPage: 'Попередня сторінка',
   nextPage: 'Наступна сторінка',
   noAnswer: 'Сервер не відповів. Зміну могло бути збережено, перевірте поточне значення.',
+  unknownMode: 'Невідомий режим',
 }

@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
-import type { SaveCompletion } from '@/core/device/saveAndWait'
+import type { SaveCompletion, SaveOutcome } from '@/core/device/saveAndWait'
 import { ITEM_STATE } from '@/core/device/schedules'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { tilesOf } from '@/core/tiles/tileTestKit'
 import { deviceSettingsFlow, type SettingsApi } from './deviceSettingsFlow'
-import { FUEL_TICK_MS } from './fuelReset'
-import { ONOFF_REPEAT_MS } from './onOffRepetition'
+
+/** The times the screen's commands are held to, written out: a changed timer must fail here. */
+const TIMES_MS = {
+  /** START or STOP goes out again this often until the boiler follows. */
+  onOffRepeat: 2500,
+  /** The fuel reset looks at the level this often. */
+  fuelTick: 4000,
+} as const
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -30,6 +36,7 @@ function setUp(kind: number, data: PoolData = boilerFullPools()) {
     update_title_list: vi.fn(),
   }
   const failed = vi.fn()
+  const unknown = vi.fn()
   const record = () => view.devices.find((tile) => tile.id.id === view.kind)
   // The screen's scope, which ends its waits when it goes away.
   const scope = effectScope()
@@ -40,6 +47,7 @@ function setUp(kind: number, data: PoolData = boilerFullPools()) {
       boiler: () => view.devices.find((tile) => tile.id.id === 0),
       data: () => data,
       failed,
+      unknown,
     }),
   )!
   /** A rebuild of the tile list after the pools changed. */
@@ -47,7 +55,7 @@ function setUp(kind: number, data: PoolData = boilerFullPools()) {
     change(data)
     view.devices = tilesOf(data, view.devices)
   }
-  return { view, api, saves, commands, failed, flow, record, rebuild, scope }
+  return { view, api, saves, commands, failed, unknown, flow, record, rebuild, scope }
 }
 
 describe('setting changes', () => {
@@ -70,10 +78,18 @@ describe('setting changes', () => {
     flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
     flow.changeValue(40, 'sendWydajnoscDmuchawyMid')
     expect(flow.busy()).toBe(true)
-    saves[0]!.done(true)
+    saves[0]!.done('arrived')
     expect(flow.busy()).toBe(true)
-    saves[1]!.done(false)
+    saves[1]!.done('failed')
     expect(flow.busy()).toBe(false)
+  })
+
+  it('a write whose answer never came ends the bar and says so', () => {
+    const { flow, saves, unknown } = setUp(0)
+    flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
+    saves[0]!.done('unknown')
+    expect(flow.busy()).toBe(false)
+    expect(unknown).toHaveBeenCalledOnce()
   })
 
   it('a select shows the chosen mode while its write waits, then the pools\' value again', () => {
@@ -81,7 +97,7 @@ describe('setting changes', () => {
     expect(flow.shownSetting('sendTrybTermostat', 1)).toBe(1)
     flow.changeValue(0, 'sendTrybTermostat')
     expect(flow.shownSetting('sendTrybTermostat', 1)).toBe(0)
-    saves[0]!.done(false)
+    saves[0]!.done('failed')
     expect(flow.shownSetting('sendTrybTermostat', 1)).toBe(1)
   })
 
@@ -90,7 +106,7 @@ describe('setting changes', () => {
     flow.changeValue(70, 'sendWydajnoscDmuchawyMax')
     flow.changeValue(75, 'sendWydajnoscDmuchawyMax')
     expect(saves[0]!.cancel).toHaveBeenCalledOnce()
-    saves[1]!.done(true)
+    saves[1]!.done('arrived')
     expect(flow.busy()).toBe(false)
   })
 
@@ -110,24 +126,56 @@ describe('the mode and time-settings pickers', () => {
     return calls
   }
 
-  it('spin from the confirm until the save calls back, on the record as it then stands', () => {
-    const { flow, record, rebuild } = setUp(5)
+  it('open on the row\u2019s tap, spin from the confirm until the save ends, whatever rebuilds come between', () => {
+    const { flow, record, rebuild, unknown } = setUp(5)
     const calls = saveOf(record()!.pickerMode!)
+    flow.setPickerState('pickerMode', ITEM_STATE.EDIT)
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.EDIT)
+    flow.setPickerState('pickerMode', ITEM_STATE.LOADING)
     flow.savePicker('pickerMode', 2)
-    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.LOADING)
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.LOADING)
     expect(calls.map(([value]) => value)).toEqual([2])
     rebuild((pools) => void (pools.P6!.v52 = 2))
-    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.LOADING)
-    calls[0]![1](true)
-    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.NORMAL)
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.LOADING)
+    calls[0]![1]('arrived')
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.NORMAL)
+    expect(unknown).not.toHaveBeenCalled()
   })
 
-  it('a save that fails also ends the spinner', () => {
-    const { flow, record } = setUp(5)
+  it.each<[SaveOutcome, number]>([
+    ['failed', 0],
+    ['unknown', 1],
+  ])('a save that ends %s also ends the spinner; one without an answer says so', (outcome, told) => {
+    const { flow, record, unknown } = setUp(5)
     const calls = saveOf(record()!.pickerZone!)
     flow.savePicker('pickerZone', 1)
-    calls[0]![1](false)
-    expect(record()!.pickerZone!.state).toBe(ITEM_STATE.NORMAL)
+    calls[0]![1](outcome)
+    expect(flow.pickerState('pickerZone')).toBe(ITEM_STATE.NORMAL)
+    expect(unknown).toHaveBeenCalledTimes(told)
+  })
+
+  it('a save belongs to its own device: ending while another valve is shown, it leaves that valve\u2019s open wheels alone', () => {
+    const { flow, record, view } = setUp(5)
+    const valve1 = saveOf(record()!.pickerMode!)
+    flow.savePicker('pickerMode', 2)
+    view.kind = 6
+    flow.kindChanged()
+    saveOf(record()!.pickerMode!)
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.NORMAL)
+    flow.setPickerState('pickerMode', ITEM_STATE.EDIT)
+    valve1[0]![1]('arrived')
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.EDIT)
+    view.kind = 5
+    flow.kindChanged()
+    expect(flow.pickerState('pickerMode')).toBe(ITEM_STATE.NORMAL)
+  })
+
+  it('its record\u2019s state is never written, so no save is carried into a later screen', () => {
+    const { flow, record, scope } = setUp(5)
+    saveOf(record()!.pickerMode!)
+    flow.savePicker('pickerMode', 2)
+    scope.stop()
+    expect(record()!.pickerMode!.state).toBe(ITEM_STATE.NORMAL)
   })
 })
 
@@ -137,9 +185,9 @@ describe('START and STOP', () => {
     flow.onoff(false)
     expect(flow.state.onOffTarget).toBe(false)
     expect(flow.busy()).toBe(true)
-    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat)
     rebuild((pools) => Object.assign(pools.P5!, { s0: 0, s5: 0 }))
-    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat)
     expect(commands).toEqual(['STOP', 'STOP', 'STOP'])
     expect(flow.state.onOffTarget).toBeNull()
     expect(flow.busy()).toBe(false)
@@ -159,7 +207,7 @@ describe('START and STOP', () => {
     flow.onoff(false)
     view.kind = 5
     flow.kindChanged()
-    await vi.advanceTimersByTimeAsync(ONOFF_REPEAT_MS * 3)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat * 3)
     expect(commands).toEqual(['STOP'])
     expect(flow.state.onOffTarget).toBeNull()
     expect(failed).not.toHaveBeenCalled()
@@ -176,12 +224,12 @@ describe('the fuel-level reset', () => {
     api.maxControlValue = { max: 2 }
     flow.fuel100()
     api.maxControlValue = { max: 1 }
-    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.fuelTick)
     expect(api.direct).toHaveBeenCalledExactlyOnceWith('</A34:2>')
     view.kind = 5
     flow.kindChanged()
     rebuild((pools) => void (pools.P4!.v8 = 100))
-    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.fuelTick)
     expect(flow.state.fuel).toBe('idle')
     expect(flow.busy()).toBe(false)
   })
@@ -190,7 +238,7 @@ describe('the fuel-level reset', () => {
     const { flow, api } = setUp(0)
     flow.askFuel100()
     flow.fuel100()
-    await vi.advanceTimersByTimeAsync(FUEL_TICK_MS)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.fuelTick)
     expect(api.direct).not.toHaveBeenCalled()
     expect(flow.state.fuel).toBe('failed')
     flow.closeFuelDialog()
@@ -235,7 +283,7 @@ it('leaving ends the repetition, the fuel ticks and every wait', async () => {
   scope.stop()
   expect(saves.every((save) => save.cancel.mock.calls.length === 1)).toBe(true)
   expect(vi.getTimerCount()).toBe(0)
-  await vi.advanceTimersByTimeAsync(FUEL_TICK_MS * 5)
+  await vi.advanceTimersByTimeAsync(TIMES_MS.fuelTick * 5)
   expect(commands).toEqual(['STOP'])
   expect(api.direct).not.toHaveBeenCalled()
 })

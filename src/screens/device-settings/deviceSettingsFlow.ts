@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
 import { useWritesInFlight } from '@/core/device/writesInFlight'
-import { ITEM_STATE } from '@/core/device/schedules'
+import type { SaveOutcome } from '@/core/device/saveAndWait'
+import { ITEM_STATE, type ItemState } from '@/core/device/schedules'
 import { sendKeyTarget, sendKeyWrite } from '@/core/device/settingItems'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
@@ -23,6 +24,8 @@ export interface SettingsFlowDeps {
   data(): PoolData | null
   /** Tells the user that a command did not get through. */
   failed(): void
+  /** Tells the user that no answer came to a write, which may have been taken all the same. */
+  unknown(): void
 }
 
 export type PickerKey = 'pickerMode' | 'pickerZone'
@@ -48,12 +51,19 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     fuel: 'idle' as FuelState,
     renaming: false,
     title: '',
+    /** The picker whose wheels are open; a save's spinner is its write's wait, not a state of its own. */
+    editing: null as PickerKey | null,
   })
   let repetition: Repetition | null = null
   let fuelReset: FuelReset | null = null
   const inFlight = useWritesInFlight()
   /** The keys of the setting writes made here, for the bar. */
   const settingKeys = reactive(new Set<string>())
+
+  /** A write's answer that never came is told; a refusal has told itself (the failed-write notice). */
+  function ended(outcome: SaveOutcome): void {
+    if (outcome === 'unknown') deps.unknown()
+  }
 
   /** A changed setting, curve point or switch: written, and shown as chosen until the pools bring it. */
   function changeValue(value: unknown, send: string, parameter?: number): void {
@@ -62,18 +72,35 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     if (!write) return
     const key = writeKey(write.pool, write.parameter)
     settingKeys.add(key)
-    inFlight.save(key, value, (done) => deps.api.parameterSave(write.value, done, write.pool, write.parameter))
+    inFlight.save(key, value, (done) => deps.api.parameterSave(write.value, done, write.pool, write.parameter), ended)
   }
 
-  /** A picker's confirmed value: its value button spins until the pools show it, then the picker is idle again. */
+  /** The save of a picker of the device shown is under way: the write of its own parameter. */
+  function pickerSaving(key: PickerKey): boolean {
+    const parameter = deps.record()?.[key]?.parameter
+    return parameter !== undefined && parameter !== null && inFlight.waiting(writeKey(6, parameter))
+  }
+
+  /** A picker's state: saving while its write waits, editing while its wheels are open. */
+  function pickerState(key: PickerKey): ItemState {
+    if (pickerSaving(key)) return ITEM_STATE.LOADING
+    return state.editing === key ? ITEM_STATE.EDIT : ITEM_STATE.NORMAL
+  }
+
+  /** The state a picker's row or wheels give it: open, or closed (cancelled or confirmed). */
+  function setPickerState(key: PickerKey, next: ItemState): void {
+    if (next === ITEM_STATE.EDIT) state.editing = pickerSaving(key) ? null : key
+    else if (state.editing === key) state.editing = null
+  }
+
+  /**
+   * A picker's confirmed value: its value button spins until the pools show it. The save belongs
+   * to the device's own parameter, so it touches no other device's picker when it ends.
+   */
   function savePicker(key: PickerKey, value: number): void {
     const picker = deps.record()?.[key]
     if (!picker || picker.parameter === null) return
-    picker.state = ITEM_STATE.LOADING
-    inFlight.save(writeKey(6, picker.parameter), value, (done) => picker.save(value, done), () => {
-      const current = deps.record()?.[key]
-      if (current) current.state = ITEM_STATE.NORMAL
-    })
+    inFlight.save(writeKey(6, picker.parameter), value, (done) => picker.save(value, done), ended)
   }
 
   function stopOnOff(): void {
@@ -146,9 +173,10 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     deps.api.update_title_list(kind, state.title.slice(0, TITLE_MAX_LENGTH))
   }
 
-  /** Another device is shown: a running START or STOP belongs to the one before and ends. */
+  /** Another device is shown: a running START or STOP belongs to the one before and ends, and its wheels close. */
   function kindChanged(): void {
     stopOnOff()
+    state.editing = null
   }
 
   /** Ends START or STOP and the fuel reset; the waits for the pools end with the screen's scope. */
@@ -164,6 +192,8 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     busy: () => [...settingKeys].some((key) => inFlight.waiting(key)) || state.onOffTarget !== null || state.fuel === 'running',
     shownSetting,
     changeValue,
+    pickerState,
+    setPickerState,
     savePicker,
     onoff,
     readFuelControl,

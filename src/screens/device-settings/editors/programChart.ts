@@ -1,16 +1,18 @@
 import type { ChartData, ChartOptions } from 'chart.js'
 import type { ThermostatProgram } from '@/core/device/schedules'
+import { formatFixed } from '@/components/format'
 import { AXIS_GREY, GRID_GREY } from './timeLineChart'
 import { BAR_COLOURS, barColours, HALF_HOUR_LABELS, HALF_HOURS, type BarSelection } from './barSelection'
 
-/** The highest the y axis reaches, in °C: a hotter program is cut there. */
+/** The top of the y axis, in °C, of every program that reaches it. */
 const Y_CEILING = 35
 /** Room left below the lowest and above the highest set point, in °C. */
 const Y_MARGIN = 2
 
 /**
  * The y axis of a program, in °C: from its lowest set point less 2 to its highest plus 2,
- * rounded to a whole degree, or to 35 when the highest reaches 35.
+ * rounded to a whole degree, or to 35 when the highest reaches 35; a hotter program's axis ends
+ * at its highest whole degree instead, so that no bar runs out of the chart.
  */
 export function yBounds(program: ThermostatProgram): { min: number; max: number } {
   const degrees = program.map((tenths) => tenths / 10)
@@ -18,8 +20,20 @@ export function yBounds(program: ThermostatProgram): { min: number; max: number 
   const highest = Math.max(...degrees)
   return {
     min: lowest - Y_MARGIN,
-    max: highest >= Y_CEILING ? Y_CEILING : Math.round(highest + Y_MARGIN),
+    max: highest >= Y_CEILING ? Math.max(Y_CEILING, Math.ceil(highest)) : Math.round(highest + Y_MARGIN),
   }
+}
+
+/** The program in words, run by run of one set point: "00:00–06:00 17.0 °C, 06:00–22:00 20.5 °C, …". */
+export function programText(program: ThermostatProgram): string {
+  const runs: string[] = []
+  let start = 0
+  for (let half = 1; half <= program.length; half++) {
+    if (half < program.length && program[half] === program[start]) continue
+    runs.push(`${HALF_HOUR_LABELS[start]}–${HALF_HOUR_LABELS[half]} ${formatFixed(program[start]! / 10, 1)} °C`)
+    start = half
+  }
+  return runs.join(', ')
 }
 
 /** The bars' labels, "00:00" to "23:30". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StrefySet } from '@/core/device/schedules'
 import { barAt, barColours, BAR_COLOURS, NO_SELECTION, selectionText, tapBar, type BarSelection } from './barSelection'
-import { yBounds } from './programChart'
+import { programText, yBounds } from './programChart'
 import { degreeRows, openSetPointWheels, setPointValue, turnSetPointWheels } from './setPointWheels'
 import { programOf, programWrite, weekChoices, weekPlanWrite } from './thermostatWrites'
 
@@ -48,11 +48,21 @@ describe('the chart’s y axis', () => {
 
   it.each([
     ['18.0 to 22.4 °C', program(180, 224), { min: 16, max: 24 }],
-    ['up to 36.0 °C', program(200, 360), { min: 18, max: 35 }],
     ['up to exactly 35 °C', program(200, 350), { min: 18, max: 35 }],
+    ['up to 36.0 °C, whose bars stay inside', program(200, 360), { min: 18, max: 36 }],
+    ['of 40 °C all day, whose bars stay inside', program(400), { min: 38, max: 40 }],
+    ['up to 35.5 °C', program(200, 355), { min: 18, max: 36 }],
     ['one set point all day', program(215), { min: 19.5, max: 24 }],
   ])('of a program of %s runs %j', (_, values, bounds) => {
-    expect(yBounds(values)).toEqual(bounds)
+    const { min, max } = yBounds(values)
+    expect({ min, max }).toEqual(bounds)
+    expect(min).toBeLessThan(Math.min(...values) / 10)
+    expect(max).toBeGreaterThanOrEqual(Math.max(...values) / 10)
+  })
+
+  it('names the program run by run for those who cannot see the chart', () => {
+    expect(programText(program(170, ...Array<number>(11).fill(170), ...Array<number>(32).fill(205)))).toBe('00:00–06:00 17 °C, 06:00–22:00 20.5 °C, 22:00–24:00 17 °C')
+    expect(programText(program(215))).toBe('00:00–24:00 21.5 °C')
   })
 })
 

@@ -5,8 +5,16 @@ import type { SaveCompletion } from '@/core/device/saveAndWait'
 import type { StrefySet } from '@/core/device/schedules'
 import { useWritesInFlight } from '@/core/device/writesInFlight'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
-import { PROGRAM_SETTLE_MS, programFlow, WEEK_RING_MS } from './programFlow'
-import { SAVE_FAILED_MESSAGE } from './workScheduleFlow'
+import { EDITOR_MESSAGE } from './editorMessages'
+import { programFlow } from './programFlow'
+
+/** The times the editor is held to, written out: a changed timer must fail here. */
+const TIMES_MS = {
+  /** From the pools showing a saved program to the chart reading it again. */
+  programReread: 7000,
+  /** The least time the week plan's button keeps its ring. */
+  weekRing: 200,
+} as const
 
 const day = (night: number, warm: number) => Array.from({ length: 48 }, (_, half) => (half >= 12 && half < 44 ? warm : night))
 const PLAN: StrefySet = { idk: 7, pon: 1, wt: 1, sro: 1, czw: 1, pt: 1, sob: 2, nie: 2, min: 1, max: 7 }
@@ -72,8 +80,8 @@ describe('setting a run of half hours', () => {
 
     const saved = text.split(',').map(Number)
     replace(thermostat([saved]))
-    completions[0]!(true)
-    vi.advanceTimersByTime(PROGRAM_SETTLE_MS - 1)
+    completions[0]!('arrived')
+    vi.advanceTimersByTime(TIMES_MS.programReread - 1)
     expect(flow.saving()).toBe(true)
     expect(flow.state.selection).toEqual({ first: 12, last: 15 })
     expect(flow.state.program?.[12]).toBe(205)
@@ -83,13 +91,27 @@ describe('setting a run of half hours', () => {
     expect(flow.state.program?.[12]).toBe(214)
   })
 
-  it('stops the ring and keeps the marks when the save does not get through', () => {
+  it('stops the ring and keeps the marks when the save fails', () => {
     const { flow, tell, completions } = setup()
     set214(flow)
-    completions[0]!(false)
+    completions[0]!('failed')
     expect(flow.saving()).toBe(false)
     expect(flow.state.selection).toEqual({ first: 12, last: 15 })
-    expect(tell).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE)
+    expect(tell).toHaveBeenCalledExactlyOnceWith(EDITOR_MESSAGE.SAVE_FAILED)
+  })
+
+  it('when the save’s answer never came: the ring stops, the marks stay, the chart shows the pools’ program, and the user is told', () => {
+    const { flow, tell, completions, replace } = setup()
+    set214(flow)
+    // The controller took it after all, before the connection closed.
+    const landed = day(170, 205).map((setPoint, half) => (half >= 12 && half <= 15 ? 214 : setPoint))
+    replace(thermostat([landed]))
+    completions[0]!('unknown')
+    expect(flow.saving()).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+    expect(flow.state.selection).toEqual({ first: 12, last: 15 })
+    expect(flow.state.program?.[12]).toBe(214)
+    expect(tell).toHaveBeenCalledExactlyOnceWith(EDITOR_MESSAGE.NO_ANSWER)
   })
 
   it('a cancelled picker sends nothing', () => {
@@ -125,7 +147,7 @@ describe('setting a run of half hours', () => {
   it('reads nothing more when it is gone during the pause after the save', () => {
     const { flow, completions, leave } = setup()
     set214(flow)
-    completions[0]!(true)
+    completions[0]!('arrived')
     leave()
     expect(vi.getTimerCount()).toBe(0)
     expect(flow.state.selection).toEqual({ first: 12, last: 15 })
@@ -140,23 +162,31 @@ describe('the week plan', () => {
     flow.sendWeek()
     expect(api.send_command).toHaveBeenCalledWith(13, 10, '3,3,3,3,3,3,3')
     settle({ accepted: true, taskId: 1 })
-    await vi.advanceTimersByTimeAsync(WEEK_RING_MS - 1)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.weekRing - 1)
     expect(flow.weekSending()).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(flow.weekSending()).toBe(false)
     expect(flow.state.weekOpen).toBe(false)
   })
 
-  it('stays open with a message when the write is refused', async () => {
-    const { flow, tell, settle } = setup()
+  it.each<[string, WriteOutcome, string]>([
+    ['refused', { accepted: false }, EDITOR_MESSAGE.SAVE_FAILED],
+    ['never answered', { accepted: false, lost: true }, EDITOR_MESSAGE.NO_ANSWER],
+  ])('stays open with the days as chosen and a message when the write is %s', async (_, outcome, message) => {
+    const { flow, api, tell, settle } = setup()
     flow.state.weekOpen = true
+    flow.chooseDay('sob', 5)
     flow.sendWeek()
-    await vi.advanceTimersByTimeAsync(WEEK_RING_MS)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.weekRing)
     expect(flow.weekSending()).toBe(true)
-    settle({ accepted: false })
+    settle(outcome)
     await vi.advanceTimersByTimeAsync(0)
     expect(flow.weekSending()).toBe(false)
     expect(flow.state.weekOpen).toBe(true)
-    expect(tell).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE)
+    expect(flow.state.week?.sob).toBe(5)
+    expect(tell).toHaveBeenCalledExactlyOnceWith(message)
+    // It can be sent again.
+    flow.sendWeek()
+    expect(api.send_command).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
+import type { SaveOutcome } from '@/core/device/saveAndWait'
 import { programField, weekPlanPosition, type StrefySet, type ThermostatProgram } from '@/core/device/schedules'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { NO_SELECTION, tapBar, type BarSelection } from './barSelection'
@@ -15,13 +16,14 @@ import {
   weekPlanWrite,
   type WeekChoices,
 } from './thermostatWrites'
-import { SAVE_FAILED_MESSAGE, type EditorWrites } from './workScheduleFlow'
+import type { EditorWrites } from './workScheduleFlow'
+import { saveMessage, type EditorMessage } from './editorMessages'
 import { ownedTimers } from '@/core/util/ownedTimers'
 
 /** How long after the pools show a saved program the chart reads it again. */
-export const PROGRAM_SETTLE_MS = 7000
+const PROGRAM_SETTLE_MS = 7000
 /** The least time the week plan's button keeps its ring. */
-export const WEEK_RING_MS = 200
+const WEEK_RING_MS = 200
 
 export interface ProgramFlowDeps {
   api: Pick<DeviceApi, 'zonesSave' | 'send_command'>
@@ -29,7 +31,7 @@ export interface ProgramFlowDeps {
   /** The thermostat as the tile list holds it now. */
   device(): DeviceRecord | undefined
   /** Shows a message by its key. */
-  tell(key: string): void
+  tell(key: EditorMessage): void
 }
 
 /** The set-point limits in tenths of a degree: the thermostat's set-point range. */
@@ -114,7 +116,8 @@ export function programFlow(deps: ProgramFlowDeps) {
 
   /**
    * Writes the program with the marked run set to the picked set point; once the pools show it,
-   * the chart reads it again a while later. A save the controller did not take keeps the marks.
+   * the chart reads it again a while later. A save that did not arrive keeps the marks, with a
+   * message; when its answer never came the chart shows the program as the pools now hold it.
    */
   function confirmPicker(rows: number[]): void {
     turnPicker(rows)
@@ -127,9 +130,11 @@ export function programFlow(deps: ProgramFlowDeps) {
       programKey(),
       write.text,
       (done) => deps.api.zonesSave(write.text, done, write.pool, write.position),
-      (arrived) => {
-        if (!arrived) {
-          deps.tell(SAVE_FAILED_MESSAGE)
+      (outcome) => {
+        const message = saveMessage(outcome)
+        if (message !== null) {
+          if (outcome === 'unknown') state.program = programOf(deps.device()?.zones, state.number)
+          deps.tell(message)
           return
         }
         state.settling = true
@@ -145,16 +150,20 @@ export function programFlow(deps: ProgramFlowDeps) {
     if (state.week) state.week[day] = program
   }
 
-  /** Writes the week plan; the card closes once the server has taken it, and stays open with a message when it refused it. */
+  /**
+   * Writes the week plan; the card closes once the server has taken it. When it refused it, or
+   * its answer never came, the card stays open with the days as chosen, and a message says which.
+   */
   function sendWeek(): void {
     if (!state.week || weekSending()) return
     const write = weekPlanWrite(idk, state.week)
     if (!write) return
-    let taken: boolean | null = null
+    let ended: SaveOutcome | null = null
     const settle = () => {
-      if (taken === null || state.weekRing) return
-      if (taken) state.weekOpen = false
-      else deps.tell(SAVE_FAILED_MESSAGE)
+      if (ended === null || state.weekRing) return
+      const message = saveMessage(ended)
+      if (message === null) state.weekOpen = false
+      else deps.tell(message)
     }
     state.weekRing = true
     timers.later(WEEK_RING_MS, () => {
@@ -168,12 +177,12 @@ export function programFlow(deps: ProgramFlowDeps) {
         // This write waits for the server's answer, not for the pools.
         let waiting = true
         void deps.api.send_command(write.pool, write.position, write.text).outcome.then((outcome) => {
-          if (waiting) done(outcome.accepted)
+          if (waiting) done(outcome.accepted ? 'arrived' : outcome.lost ? 'unknown' : 'failed')
         })
         return { cancel: () => (waiting = false) }
       },
-      (accepted) => {
-        taken = accepted
+      (outcome) => {
+        ended = outcome
         settle()
       },
     )

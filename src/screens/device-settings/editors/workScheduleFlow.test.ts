@@ -6,7 +6,8 @@ import { testLookup } from '@/core/device/testCatalog'
 import { useWritesInFlight } from '@/core/device/writesInFlight'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
-import { OVERLAP_MESSAGE, SAVE_FAILED_MESSAGE, SETTLE_MS, workScheduleFlow } from './workScheduleFlow'
+import { EDITOR_MESSAGE } from './editorMessages'
+import { workScheduleFlow } from './workScheduleFlow'
 import { SLOT } from './workingCopy'
 
 /** Valve 1's four day ranges at positions 8 to 11. */
@@ -19,6 +20,14 @@ function valve(positions: Record<number, number[]>): DeviceRecord {
   const data: PoolData = { P12 }
   return { id: { id: 5, text: 'Zawór1', tile: { background: '' } }, WorkSchedule: buildWorkSchedule(data, null, 12, 8, testLookup) }
 }
+
+/** The times the editor is held to, written out: a changed timer must fail here. */
+const TIMES_MS = {
+  /** An accepted edit's row keeps its ring this long. */
+  editRing: 700,
+  /** A cancel's ring, after which the editor starts again. */
+  cancelRing: 700,
+} as const
 
 const THREE_ZONES = [36, 48, 5, 72, 84, 3, 108, 132, 2]
 const SATURDAY = [42, 132, 4, 0, 0, 0, 0, 0, 0]
@@ -56,7 +65,7 @@ describe('editing a valve schedule', () => {
     flow.setItemState(SLOT.START, ITEM_STATE.LOADING)
     flow.edit(SLOT.START, 48)
     expect(flow.state.copy[2][SLOT.START]).toEqual({ value: 48, text: '08:00' })
-    vi.advanceTimersByTime(SETTLE_MS - 1)
+    vi.advanceTimersByTime(TIMES_MS.editRing - 1)
     expect(flow.itemState(SLOT.START)).toBe(ITEM_STATE.LOADING)
     vi.advanceTimersByTime(1)
     expect(flow.itemState(SLOT.START)).toBe(ITEM_STATE.NORMAL)
@@ -70,7 +79,7 @@ describe('editing a valve schedule', () => {
     flow.edit(SLOT.START, 47)
     expect(flow.state.copy[2][SLOT.START].value).toBe(72)
     expect(flow.itemState(SLOT.START)).toBe(ITEM_STATE.NORMAL)
-    expect(tell).toHaveBeenCalledWith(OVERLAP_MESSAGE)
+    expect(tell).toHaveBeenCalledWith(EDITOR_MESSAGE.OVERLAP)
   })
 
   it('drops the edits of a range left for another, and keeps them across zones', () => {
@@ -106,20 +115,23 @@ describe('saving a valve schedule', () => {
     expect(flow.saving()).toBe(true)
     flow.saveRange()
     expect(api.workScheduleSave).toHaveBeenCalledTimes(1)
-    completions[0]!(true)
+    completions[0]!('arrived')
     expect(flow.saving()).toBe(false)
     expect(refresh).toHaveBeenCalledWith(1)
   })
 
-  it('keeps the edits and says so when the save does not get through', () => {
+  it.each([
+    ['failed', EDITOR_MESSAGE.SAVE_FAILED],
+    ['whose answer never came', EDITOR_MESSAGE.NO_ANSWER],
+  ] as const)('keeps the edits and says so for a save that %s', (outcome, message) => {
     const { flow, refresh, tell, completions } = setup()
     flow.showZone(3)
     flow.edit(SLOT.END, 144)
     flow.saveRange()
-    completions[0]!(false)
+    completions[0]!(outcome === 'failed' ? 'failed' : 'unknown')
     expect(flow.saving()).toBe(false)
     expect(flow.state.copy[3][SLOT.END].value).toBe(144)
-    expect(tell).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE)
+    expect(tell).toHaveBeenCalledExactlyOnceWith(message)
     expect(refresh).not.toHaveBeenCalled()
   })
 
@@ -132,7 +144,7 @@ describe('saving a valve schedule', () => {
     flow.edit(slot, value)
     flow.saveRange()
     expect(api.workScheduleSave).not.toHaveBeenCalled()
-    expect(tell).toHaveBeenLastCalledWith(OVERLAP_MESSAGE)
+    expect(tell).toHaveBeenLastCalledWith(EDITOR_MESSAGE.OVERLAP)
     expect(flow.saving()).toBe(false)
   })
 
@@ -148,7 +160,7 @@ describe('saving a valve schedule', () => {
     expect(tell).not.toHaveBeenCalled()
     flow.saveRange()
     expect(api.workScheduleSave).not.toHaveBeenCalled()
-    expect(tell).toHaveBeenCalledWith(OVERLAP_MESSAGE)
+    expect(tell).toHaveBeenCalledWith(EDITOR_MESSAGE.OVERLAP)
   })
 
   it('cancel reads the record at once and starts the editor again a moment later, sending nothing', () => {
@@ -157,7 +169,9 @@ describe('saving a valve schedule', () => {
     flow.cancel()
     expect(flow.state.copy[1][SLOT.START].value).toBe(36)
     expect(flow.state.cancelling).toBe(true)
-    vi.advanceTimersByTime(SETTLE_MS)
+    vi.advanceTimersByTime(TIMES_MS.cancelRing - 1)
+    expect(refresh).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
     expect(flow.state.cancelling).toBe(false)
     expect(refresh).toHaveBeenCalledWith(1)
     expect(api.workScheduleSave).not.toHaveBeenCalled()

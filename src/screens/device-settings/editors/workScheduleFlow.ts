@@ -15,9 +15,10 @@ import {
   type ZoneNumber,
 } from './workingCopy'
 import { ownedTimers } from '@/core/util/ownedTimers'
+import { EDITOR_MESSAGE, saveMessage, type EditorMessage } from './editorMessages'
 
 /** How long an accepted edit's row keeps its ring, and a cancel its own, before the editor goes on. */
-export const SETTLE_MS = 700
+const SETTLE_MS = 700
 
 /** The writes in flight of the editor's component: its saves wait there and end with it. */
 export type EditorWrites = Pick<ReturnType<typeof useWritesInFlight>, 'save' | 'waiting'>
@@ -30,13 +31,8 @@ export interface WorkScheduleFlowDeps {
   /** Asks the owner to create the editor anew. */
   refresh(by: number): void
   /** Shows a message by its key. */
-  tell(key: string): void
+  tell(key: EditorMessage): void
 }
-
-/** The message of a schedule whose zones overlap or run backwards. */
-export const OVERLAP_MESSAGE = 'nakladaniestref'
-/** The message of a save the controller did not take. */
-export const SAVE_FAILED_MESSAGE = 'error_nastaw'
 
 /**
  * A valve's work-schedule editor: the day range and zone shown, a working copy of the range's
@@ -93,7 +89,7 @@ export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknow
     const key = itemKey(zone, slot)
     if (!editAccepted(state.copy, zone, slot, value)) {
       state.items[key] = ITEM_STATE.NORMAL
-      deps.tell(OVERLAP_MESSAGE)
+      deps.tell(EDITOR_MESSAGE.OVERLAP)
       return
     }
     state.copy = withEdit(state.copy, zone, slot, value)
@@ -117,23 +113,28 @@ export function workScheduleFlow(deps: WorkScheduleFlowDeps, timeSetting: unknow
     return key !== null && deps.inFlight.waiting(key)
   }
 
-  /** Writes the range shown as one schedule position; one whose zones overlap is not sent. */
+  /**
+   * Writes the range shown as one schedule position; one whose zones overlap is not sent. A save
+   * that did not arrive keeps the edits, with a message that tells whether it failed or whether
+   * its answer never came.
+   */
   function saveRange(): void {
     const target = shownZone()
     const key = saveKey()
     if (!target || key === null || saving()) return
     const text = saveText(state.copy)
     if (text === null) {
-      deps.tell(OVERLAP_MESSAGE)
+      deps.tell(EDITOR_MESSAGE.OVERLAP)
       return
     }
     deps.inFlight.save(
       key,
       text,
       (done) => deps.api.workScheduleSave(text, target.pool, target.position, done),
-      (arrived) => {
-        if (arrived) deps.refresh(1)
-        else deps.tell(SAVE_FAILED_MESSAGE)
+      (outcome) => {
+        const message = saveMessage(outcome)
+        if (message === null) deps.refresh(1)
+        else deps.tell(message)
       },
     )
   }

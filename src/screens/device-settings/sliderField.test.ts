@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { commitField, onStep } from './sliderField'
+import { commitField, fieldCommitTaken, onStep } from './sliderField'
 
 const whole = { min: 5, max: 35, step: '1' }
 const tenths = { min: 0.5, max: 15, step: '0.1' }
@@ -40,5 +40,21 @@ describe('a slider value', () => {
     [0.30000000000000004, 0.1, 0.3],
   ])('%s on a step of %s is %s', (value, step, kept) => {
     expect(onStep(value, step)).toBe(kept)
+  })
+})
+
+describe('whether a commit of the number field is taken', () => {
+  it.each<[string, string, string, 'enter' | 'leave', number | null, boolean]>([
+    ['a changed text, left', '7', '6', 'leave', 6, true],
+    ['a changed text, Enter', '7', '6', 'enter', 6, true],
+    ['an unchanged text, left', '6', '6', 'leave', 6, false],
+    ['an unchanged text at the controller\u2019s value, Enter', '6', '6', 'enter', 6, false],
+    ['an unchanged text the controller refused, Enter', '4', '4', 'enter', 3, true],
+    ['an unchanged text another user changed since, Enter', '50', '50', 'enter', 45, true],
+    ['an unchanged text another user changed since, left', '50', '50', 'leave', 45, false],
+    ['an unchanged red entry, Enter', '99', '99', 'enter', 6, true],
+    ['an empty field with no value reported, Enter', '', '', 'enter', null, false],
+  ])('%s: %s', (_, typed, settled, how, current, taken) => {
+    expect(fieldCommitTaken(typed, settled, how, current, whole)).toBe(taken)
   })
 })

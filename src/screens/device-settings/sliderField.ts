@@ -41,3 +41,16 @@ export function commitField(typed: string, range: SliderRange): FieldCommit {
   const inRange = range.min !== null && range.max !== null && value >= range.min && value <= range.max
   return { text: shown, value: inRange ? value : null }
 }
+
+/** How the user committed the number field. */
+export type FieldCommitKey = 'enter' | 'leave'
+
+/**
+ * Whether a commit of the number field is taken: a text changed since the last commit always is;
+ * leaving the field unchanged is not; Enter on an unchanged text is whenever that text is not the
+ * controller's current value (a refused write, or another user's change, left them apart).
+ */
+export function fieldCommitTaken(typed: string, settled: string, how: FieldCommitKey, current: number | null, range: SliderRange): boolean {
+  if (typed !== settled) return true
+  return how === 'enter' && commitField(typed, range).value !== current
+}

@@ -1,9 +1,9 @@
 import { numberOf } from '@/core/device/poolFields'
 
 /** The fuel reset looks at the level, and sends its command again, every 4 s. */
-export const FUEL_TICK_MS = 4000
+const FUEL_TICK_MS = 4000
 /** The most raw commands a reset sends; the tick after the last one gives up. */
-export const FUEL_MAX_COMMANDS = 35
+const FUEL_MAX_COMMANDS = 35
 
 /** The raw module command that fills the fuel level, by the controller's fuel-control variant. */
 const FUEL_COMMANDS: Readonly<Record<number, string>> = { 2: '</A34:2>', 1: '</A66:1>' }

@@ -1,5 +1,5 @@
 /** How often START or STOP goes out again until the boiler follows. */
-export const ONOFF_REPEAT_MS = 2500
+const ONOFF_REPEAT_MS = 2500
 /** Repetitions after the first command; with the check one period later that is about a minute. */
 export const ONOFF_MAX_REPEATS = 24
 

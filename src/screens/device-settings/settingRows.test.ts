@@ -130,9 +130,14 @@ describe('rows that depend on the values', () => {
     expect(screenOf(full, 12, (r) => ({ ...r, strefyset: 0 })).sections.programs).toBe(false)
   })
 
-  it('the heat pump shows its supply version under the fixed name', () => {
-    const rows = screenOf(heatPumpFullPools(), 26).rows
+  it.each([
+    ['a version', (r: DeviceRecord) => r, /./],
+    ['an empty version', (r: DeviceRecord) => ({ ...r, version: '' }), /^$/],
+    ['no version', (r: DeviceRecord) => ({ ...r, version: undefined }), /^$/],
+  ])('the heat pump shows its supply version under the fixed name, with %s too', (_, change, value) => {
+    const rows = screenOf(heatPumpFullPools(), 26, change).rows
     expect(rows.map((r) => r.name)).toEqual(['Wersja zasilacza pompy ciepła'])
+    expect(rows[0]!.value).toMatch(value)
   })
 })
 

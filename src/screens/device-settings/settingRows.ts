@@ -114,7 +114,8 @@ export function infoRows(record: DeviceRecord, ctx: RowContext): InfoRow[] {
     }
   }
 
-  if (kind === KIND.HEAT_PUMP && notEmpty(record.version)) add('heat-pump-supply', HEAT_PUMP_SUPPLY_NAME, String(record.version))
+  // The heat pump names its supply version even while it reports none.
+  if (kind === KIND.HEAT_PUMP) add('heat-pump-supply', HEAT_PUMP_SUPPLY_NAME, String(record.version ?? ''))
   versions(VERSION_ROWS)
   const temperature = TEMPERATURE[kind]
   if (temperature && (temperature.always || notEmpty(record.temp))) {

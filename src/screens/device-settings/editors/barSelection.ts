@@ -32,8 +32,7 @@ export function tapBar(selection: BarSelection, bar: number | null): BarSelectio
 export const BAR_COLOURS = {
   plain: 'rgba(255, 0, 0, 0.5)',
   marked: 'rgba(255, 0, 0, 0.9)',
-  // Lighter than a mid grey, so that the bars outside a run stay visible on the editor's dark card.
-  passed: 'rgba(170, 170, 170, 0.6)',
+  passed: 'rgba(90, 90, 90, 0.6)',
 } as const
 
 /**

@@ -62,6 +62,12 @@ export function hourLabel(steps: number): string {
   return steps < STEPS_PER_DAY ? String(steps / STEPS_PER_HOUR) : ''
 }
 
+/** The hour labels' size: 14 px where the day is wide enough, smaller on a phone, so that all 24 fit side by side. */
+export function hourFontSize(chartWidth: number): number {
+  // A two-digit label and a gap before the next take about 1.4 times the font size.
+  return Math.max(8, Math.min(14, Math.floor(chartWidth / 24 / 1.4)))
+}
+
 export const timeLineOptions: ChartOptions<'line'> = {
   responsive: true,
   maintainAspectRatio: false,
@@ -75,13 +81,12 @@ export const timeLineOptions: ChartOptions<'line'> = {
       max: STEPS_PER_DAY,
       ticks: {
         stepSize: STEPS_PER_HOUR,
-        // On a narrow screen every other hour is labelled rather than letting labels overlap.
-        autoSkip: true,
-        autoSkipPadding: 2,
+        // Every hour is labelled: the font shrinks to fit a narrow screen instead.
+        autoSkip: false,
         maxRotation: 0,
         align: 'start',
         color: AXIS_GREY,
-        font: { size: 14 },
+        font: (context) => ({ size: hourFontSize(context.chart.width) }),
         callback: (value) => hourLabel(Number(value)),
       },
       grid: { color: GRID_GREY },

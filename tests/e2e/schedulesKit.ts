@@ -46,3 +46,66 @@ export async function tapBar(chart: Locator, bar: number | 'beside'): Promise<vo
   const position = bar === 'beside' ? { x: 2, y: 2 } : { x: left + ((bar + 0.5) * (right - left)) / 48, y: bottom - 3 }
   await chart.locator('canvas').click({ position })
 }
+
+/** What a chart drew: its y ticks and range, its x labels with their extent, and its bars' colours. */
+export interface ChartFacts {
+  yTicks: number[]
+  yMin: number
+  yMax: number
+  xLabels: { label: string; left: number; right: number; fontSize: number }[]
+  colours: string[]
+}
+
+/** The chart drawn inside `container`, found through the app's component tree and read as it stands. */
+export function chartFacts(container: Locator): Promise<ChartFacts> {
+  return container.evaluate((element) => {
+    interface Scale {
+      ticks: { value: number }[]
+      min: number
+      max: number
+      getLabelItems(): { label: string | string[]; font: { string: string; size: number }; textAlign: string; options: { translation: [number, number] } }[]
+    }
+    interface Drawn {
+      canvas: HTMLCanvasElement
+      ctx: CanvasRenderingContext2D
+      scales: Record<string, Scale>
+      data: { datasets: { backgroundColor?: unknown }[] }
+    }
+    interface Node {
+      component?: { exposed?: { chart?: { value?: Drawn | null } } | null; subTree: Node } | null
+      children?: unknown
+    }
+    const find = (node: Node | null | undefined): Drawn | null => {
+      if (!node) return null
+      if (node.component) {
+        const chart = node.component.exposed?.chart?.value
+        return chart && element.contains(chart.canvas) ? chart : find(node.component.subTree)
+      }
+      if (!Array.isArray(node.children)) return null
+      for (const child of node.children as Node[]) {
+        const found = find(child)
+        if (found) return found
+      }
+      return null
+    }
+    const chart = find((document.querySelector('#app') as unknown as { _vnode: Node })._vnode)
+    if (!chart) throw new Error('no chart drawn here')
+    const { x, y } = chart.scales
+    const xLabels = x!.getLabelItems().map((item) => {
+      const label = String(item.label)
+      chart.ctx.font = item.font.string
+      const width = chart.ctx.measureText(label).width
+      const at = item.options.translation[0]
+      const left = item.textAlign === 'center' ? at - width / 2 : item.textAlign === 'right' ? at - width : at
+      return { label, left, right: left + width, fontSize: item.font.size }
+    })
+    const colours = chart.data.datasets[0]?.backgroundColor
+    return {
+      yTicks: y!.ticks.map((tick) => tick.value),
+      yMin: y!.min,
+      yMax: y!.max,
+      xLabels,
+      colours: Array.isArray(colours) ? colours.map(String) : [],
+    }
+  })
+}

@@ -56,6 +56,24 @@ export function programChartData(program: ThermostatProgram, selection: BarSelec
   }
 }
 
+/** Degrees between two y ticks. */
+const Y_STEP = 2
+/** What the x labels take of the chart's height below the bars, in px. */
+const X_LABELS_PX = 20
+
+/** The y ticks of an axis: every even degree inside it, so a tick stands every 2 degrees. */
+export function yTicks(min: number, max: number): number[] {
+  const ticks: number[] = []
+  for (let tick = Math.ceil(min / Y_STEP) * Y_STEP; tick <= max; tick += Y_STEP) ticks.push(tick)
+  return ticks
+}
+
+/** The y labels' size: 12 px, smaller down to 8 px when the ticks stand closer on a low chart. */
+export function yTickFontSize(chartHeight: number, min: number, max: number): number {
+  const spacing = (chartHeight - X_LABELS_PX) / ((max - min) / Y_STEP)
+  return Math.max(8, Math.min(12, Math.floor(spacing) - 1))
+}
+
 export function programChartOptions(program: ThermostatProgram): ChartOptions<'bar'> {
   const { min, max } = yBounds(program)
   return {
@@ -65,7 +83,14 @@ export function programChartOptions(program: ThermostatProgram): ChartOptions<'b
     plugins: { legend: { display: false }, tooltip: { enabled: false } },
     scales: {
       x: { grid: { display: false }, ticks: { color: AXIS_GREY, maxRotation: 0 } },
-      y: { min, max, ticks: { stepSize: 2, color: AXIS_GREY }, grid: { color: GRID_GREY } },
+      y: {
+        min,
+        max,
+        // Every tick is labelled, however wide the program: none is skipped to make room.
+        afterBuildTicks: (axis) => void (axis.ticks = yTicks(min, max).map((value) => ({ value }))),
+        ticks: { autoSkip: false, color: AXIS_GREY, font: (context) => ({ size: yTickFontSize(context.chart.height, min, max) }) },
+        grid: { color: GRID_GREY },
+      },
     },
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StrefySet } from '@/core/device/schedules'
 import { barAt, barColours, BAR_COLOURS, NO_SELECTION, selectionText, tapBar, type BarSelection } from './barSelection'
-import { programText, yBounds } from './programChart'
+import { programText, yBounds, yTicks } from './programChart'
 import { degreeRows, openSetPointWheels, setPointValue, turnSetPointWheels } from './setPointWheels'
 import { programOf, programWrite, weekChoices, weekPlanWrite } from './thermostatWrites'
 
@@ -58,6 +58,15 @@ describe('the chart’s y axis', () => {
     expect({ min, max }).toEqual(bounds)
     expect(min).toBeLessThan(Math.min(...values) / 10)
     expect(max).toBeGreaterThanOrEqual(Math.max(...values) / 10)
+  })
+
+  it.each([
+    [15, 23, [16, 18, 20, 22]],
+    [3, 32, Array.from({ length: 15 }, (_, i) => 4 + 2 * i)],
+    [38, 40, [38, 40]],
+    [19.5, 24, [20, 22, 24]],
+  ])('from %s to %s has a tick every 2 degrees: %j', (min, max, ticks) => {
+    expect(yTicks(min, max)).toEqual(ticks)
   })
 
   it('names the program run by run for those who cannot see the chart', () => {

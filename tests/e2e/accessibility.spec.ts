@@ -191,7 +191,13 @@ test.describe('the device settings', () => {
   test('every kind of the boiler family, with the settings block open and a value out of range', async ({ page, openApp }) => {
     await openDashboard(page, openApp, USERS.ewa)
     for (const kind of BOILER_KINDS) {
-      await openSettings(page, kind)
+      const screen = await openSettings(page, kind)
+      // Every control of a kind is checked, so its folded settings are unfolded too.
+      const settings = screen.getByTestId('settings-toggle')
+      if (await settings.isVisible()) {
+        await settings.click()
+        await expect(screen.getByTestId('setting-item').first()).toBeVisible()
+      }
       await expectAccessible(page, `settings of kind ${kind}`)
     }
     const boiler = await openSettings(page, KIND.BOILER)

@@ -84,6 +84,19 @@ describe('setting changes', () => {
     expect(flow.busy()).toBe(false)
   })
 
+  it('raises the bar for the device it was made on only', () => {
+    const { flow, saves, view } = setUp(11)
+    flow.changeValue(7, 'sendTempPrzeciwzamarzania')
+    expect(flow.busy()).toBe(true)
+    view.kind = 12
+    flow.kindChanged()
+    expect(flow.busy()).toBe(false)
+    view.kind = 11
+    expect(flow.busy()).toBe(true)
+    saves[0]!.done('arrived')
+    expect(flow.busy()).toBe(false)
+  })
+
   it('a write whose answer never came ends the bar and says so', () => {
     const { flow, saves, unknown } = setUp(0)
     flow.changeValue(70, 'sendWydajnoscDmuchawyMax')

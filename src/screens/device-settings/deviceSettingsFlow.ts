@@ -57,8 +57,9 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
   let repetition: Repetition | null = null
   let fuelReset: FuelReset | null = null
   const inFlight = useWritesInFlight()
-  /** The keys of the setting writes made here, for the bar. */
-  const settingKeys = reactive(new Set<string>())
+  /** The keys of the setting writes made here, each with the kind of the device it was made on, for the bar. */
+  const settingKeys = reactive(new Map<string, number | undefined>())
+  const shownKind = () => deps.record()?.id.id
 
   /** A write's answer that never came is told; a refusal has told itself (the failed-write notice). */
   function ended(outcome: SaveOutcome): void {
@@ -71,7 +72,7 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     const write = sendKeyWrite(send, value, { idnastaw: Number(record?.idnastaw ?? 0), parameter, data: deps.data() })
     if (!write) return
     const key = writeKey(write.pool, write.parameter)
-    settingKeys.add(key)
+    settingKeys.set(key, record?.id.id)
     inFlight.save(key, value, (done) => deps.api.parameterSave(write.value, done, write.pool, write.parameter), ended)
   }
 
@@ -188,8 +189,9 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
 
   return {
     state,
-    /** The thin bar at the top: a setting write, START or STOP, or the fuel reset is under way. */
-    busy: () => [...settingKeys].some((key) => inFlight.waiting(key)) || state.onOffTarget !== null || state.fuel === 'running',
+    /** The thin bar at the top: a setting write of the device shown, START or STOP, or the fuel reset is under way. */
+    busy: () =>
+      [...settingKeys].some(([key, kind]) => kind === shownKind() && inFlight.waiting(key)) || state.onOffTarget !== null || state.fuel === 'running',
     shownSetting,
     changeValue,
     pickerState,

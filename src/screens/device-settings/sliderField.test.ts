@@ -54,7 +54,7 @@ describe('whether a commit of the number field is taken', () => {
     ['an unchanged text another user changed since, left', '50', '50', 'leave', 45, false],
     ['an unchanged red entry, Enter', '99', '99', 'enter', 6, true],
     ['an empty field with no value reported, Enter', '', '', 'enter', null, false],
-  ])('%s: %s', (_, typed, settled, how, current, taken) => {
+  ])('%s', (_, typed, settled, how, current, taken) => {
     expect(fieldCommitTaken(typed, settled, how, current, whole)).toBe(taken)
   })
 })

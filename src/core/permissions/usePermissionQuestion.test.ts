@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, markRaw, reactive } from 'vue'
 import type { StoreState } from '../state/store'
 import { cPermissionsAnalyzer } from './cPermissionsAnalyzer'
-import { PERMISSION_QUESTION_DELAY_MS, usePermissionQuestion, type PermissionQuestionOptions } from './usePermissionQuestion'
+import { usePermissionQuestion, type PermissionQuestionOptions } from './usePermissionQuestion'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -22,7 +22,7 @@ const everything = () => markRaw(new cPermissionsAnalyzer({ pools: [], actions: 
 describe('a screen\u2019s permission question', () => {
   it('refuses everything until 300 ms after the screen is shown', async () => {
     const wrapper = screen(reactive({ permision: everything() }) as Pick<StoreState, 'permision'>)
-    await vi.advanceTimersByTimeAsync(PERMISSION_QUESTION_DELAY_MS - 1)
+    await vi.advanceTimersByTimeAsync(299)
     expect(wrapper.text()).toBe('refused')
     await vi.advanceTimersByTimeAsync(1)
     expect(wrapper.text()).toBe('allowed')
@@ -34,7 +34,7 @@ describe('a screen\u2019s permission question', () => {
   ])('permissions that arrive after the question: the screen %s', async (_, options, shown) => {
     const state = reactive({}) as Pick<StoreState, 'permision'>
     const wrapper = screen(state, options)
-    await vi.advanceTimersByTimeAsync(PERMISSION_QUESTION_DELAY_MS)
+    await vi.advanceTimersByTimeAsync(300)
     state.permision = everything()
     await vi.advanceTimersByTimeAsync(0)
     expect(wrapper.text()).toBe(shown)

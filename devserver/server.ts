@@ -29,6 +29,38 @@ interface Interception {
   drop?: boolean
   /** How many calls it still applies to; undefined means every call. */
   times?: number
+  /** What waits: the call before the stand-in carries it out (the default), or only its answer. */
+  stage?: 'call' | 'answer'
+}
+
+/** Which one call of a procedure a rule applies to. */
+export interface CallMatch {
+  /** The first call whose arguments begin with these (compared as JSON). */
+  args?: unknown[]
+  /** The n-th call from now, 1 the next. */
+  nth?: number
+}
+
+/** How one call is made late: by `ms`, or without it until the test releases it; see `stage`. */
+export interface Lateness {
+  ms?: number
+  stage?: 'call' | 'answer'
+}
+
+interface CallRule {
+  name: string
+  which: CallMatch
+  /** Calls of the procedure seen since the rule was set. */
+  seen: number
+  interception: Interception
+}
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
+
+function picks(rule: CallRule, args: unknown[]): boolean {
+  const { args: start, nth } = rule.which
+  if (start && start.length <= args.length && start.every((arg, i) => sameJson(arg, args[i]))) return true
+  return nth !== undefined && rule.seen === nth
 }
 
 /** What tests use to steer the stand-in and to see what it received. */
@@ -50,6 +82,12 @@ export interface StandInControl {
   /** Refuses `s_setPoolParam` to one pool only (the next `times` such writes, or all of them). */
   refuseWrites(pool: number, reason: unknown, times?: number): void
   delay(name: string, ms: number, times?: number): void
+  /**
+   * Makes one call late, so that its answer comes out of order: the call `which` picks waits
+   * `late.ms`, or without it until `release(name)`; before the stand-in carries it out, or with
+   * `stage` 'answer' only its answer, once carried out.
+   */
+  delayCall(name: string, which: CallMatch, late?: Lateness): void
   /** Holds calls of a procedure (the next `times`, or all) until `release`; clearing the interceptions releases them. */
   hold(name: string, times?: number): void
   release(name: string): void
@@ -143,6 +181,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const logins = new LoginThrottle()
   const interceptions = new Map<string, Interception>()
   const releases = new Map<string, () => void>()
+  const callRules: CallRule[] = []
+  /** The calls `delayCall` holds, by procedure, until `release`. */
+  const heldCalls = new Map<string, Array<() => void>>()
   const sessions = new Set<ClientSession>()
   let nextSessionId = 1
 
@@ -265,7 +306,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   /** Writes to one pool are intercepted under the procedure's name and the pool's number. */
   const poolWriteKey = (pool: unknown) => `s_setPoolParam:${Number(pool)}`
 
+  function takeCallRule(name: string, args: unknown[]): Interception | undefined {
+    let taken: Interception | undefined
+    for (const rule of [...callRules]) {
+      if (rule.name !== name) continue
+      rule.seen++
+      if (taken || !picks(rule, args)) continue
+      callRules.splice(callRules.indexOf(rule), 1)
+      taken = rule.interception
+    }
+    return taken
+  }
+
   function takeInterception(name: string, args: unknown[]): Interception | undefined {
+    const own = takeCallRule(name, args)
+    if (own) return own
     const key = name === 's_setPoolParam' && interceptions.has(poolWriteKey(args[0])) ? poolWriteKey(args[0]) : name
     const rule = interceptions.get(key)
     if (!rule) return undefined
@@ -278,10 +333,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const args = Array.isArray(message.args) ? message.args : []
     const expectsAnswer = message.type === 2
     const rule = takeInterception(name, args)
-    if (rule?.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs))
-    if (rule?.held) await rule.held
+    const late = async () => {
+      if (rule?.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs))
+      if (rule?.held) await rule.held
+    }
+    if (rule?.stage !== 'answer') await late()
     if (rule?.drop) return
-    const answer = (type: 12 | 20, resp: unknown) => {
+    const answer = async (type: 12 | 20, resp: unknown) => {
+      if (rule?.stage === 'answer') await late()
       if (expectsAnswer) send(session, { wrkfnc: true, type, nr: message.nr, resp })
     }
     if (rule && 'refuse' in rule) return answer(20, rule.refuse)
@@ -296,15 +355,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       logins,
       emit: (event, eventArgs, select = (s) => s === session) => emitTo(event, eventArgs, select),
     }
+    let outcome: [12 | 20, unknown]
     try {
-      answer(12, (await procedure(ctx, args)) ?? null)
+      outcome = [12, (await procedure(ctx, args)) ?? null]
     } catch (error) {
-      if (error instanceof Refusal) answer(20, error.reason)
-      else {
-        console.error(`stand-in: ${name} failed`, error)
-        answer(20, -2)
-      }
+      if (!(error instanceof Refusal)) console.error(`stand-in: ${name} failed`, error)
+      outcome = [20, error instanceof Refusal ? error.reason : -2]
     }
+    await answer(...outcome)
   }
 
   sockets.on('connection', (socket: WebSocket) => {
@@ -351,6 +409,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
     refuseWrites: (pool, reason, times) => void interceptions.set(poolWriteKey(pool), { refuse: reason, times }),
     delay: (name, ms, times) => void interceptions.set(name, { delayMs: ms, times }),
+    delayCall: (name, which, { ms, stage } = {}) => {
+      const interception: Interception = { stage }
+      if (ms !== undefined) interception.delayMs = ms
+      else {
+        interception.held = new Promise<void>((done) => {
+          const held = heldCalls.get(name) ?? []
+          heldCalls.set(name, [...held, done])
+        })
+      }
+      callRules.push({ name, which, seen: 0, interception })
+    },
     hold: (name, times) => {
       control.release(name)
       const held = new Promise<void>((done) => releases.set(name, done))
@@ -359,12 +428,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     release: (name) => {
       releases.get(name)?.()
       releases.delete(name)
+      for (const done of heldCalls.get(name) ?? []) done()
+      heldCalls.delete(name)
       if (interceptions.get(name)?.held) interceptions.delete(name)
     },
     drop: (name, times) => void interceptions.set(name, { drop: true, times }),
     clearInterceptions: () => {
       for (const release of releases.values()) release()
       releases.clear()
+      for (const done of [...heldCalls.values()].flat()) done()
+      heldCalls.clear()
+      callRules.splice(0)
       interceptions.clear()
     },
     closeSockets: () => {

@@ -87,6 +87,18 @@ describe('server events', () => {
     await until(() => app.state.globalDataObject?.P4?.v0 === 71.5)
   })
 
+  it('poolDataChanged of another module than the one shown changes nothing and loads nothing', async () => {
+    const before = app.state.globalDataObject!.P4!.v0
+    server.control.pushEvent('poolDataChanged', [[{ pool: 'P4', field: 'v0', value: 12.5 }], DEVIDS.clientBoiler])
+    server.control.pushEvent('poolDataChanged', [[{ pool: 'P99', field: 'v0', value: 1 }], DEVIDS.heatPump])
+    await roundTrip()
+    expect(app.state.globalDataObject!.P4!.v0).toBe(before)
+    expect(requested('s_getAllPoolData')).toBe(0)
+    // The module shown, named with the blanks a user may have typed, is the same module.
+    server.control.pushEvent('poolDataChanged', [[{ pool: 'P4', field: 'v0', value: 12.5 }], ` ${DEVIDS.boiler.slice(0, 4)} ${DEVIDS.boiler.slice(4)}`])
+    await until(() => app.state.globalDataObject?.P4?.v0 === 12.5)
+  })
+
   it('loginNotAvailable shows its text in the plain alert', async () => {
     const alert = vi.fn()
     vi.stubGlobal('alert', alert)

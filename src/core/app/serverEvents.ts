@@ -3,6 +3,7 @@ import { changeinfoupdate, update_wait_item, update_wait_item_byoverwriten } fro
 import type { Appx } from './Appx'
 import { onServerEvent } from '../link/rpc'
 import { followActiveModule } from './userData'
+import { normalizeDevid } from './devid'
 
 function logFailure(what: string): (reason: unknown) => void {
   return (reason) => console.error(what, reason)
@@ -36,7 +37,9 @@ export function registerServerEvents(connection: wsConnection, app: Appx): void 
   onServerEvent(connection, 'moduleSharedToMe', (devid) => {
     if (typeof devid === 'string') app.state.confirmShareModule = devid
   })
-  onServerEvent(connection, 'poolDataChanged', (changes) => {
+  onServerEvent(connection, 'poolDataChanged', (changes, devid) => {
+    // Changes of a module the session has left (or is not on yet) are not the shown module's.
+    if (devid !== undefined && devid !== null && normalizeDevid(devid) !== normalizeDevid(app.state.activeDevice)) return
     app.updateGlobalDataObject(changes)
   })
   onServerEvent(connection, 'accountDeleted', () => {

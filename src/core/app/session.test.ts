@@ -8,6 +8,7 @@ import { delete_item_id, temp_wait } from '../device/pending'
 import { proceduresByName } from '../../../devserver/procedures'
 import type { Appx } from './Appx'
 import { currentLink } from '../link/currentLink'
+import { LOGIN_SUPERSEDED } from './loginAttempts'
 import { captureConsole, freshApp, signIn, standIn, until } from './sessionTestKit'
 
 let server: StandIn
@@ -210,16 +211,53 @@ describe('loading the user data and activating a module', () => {
     expect(app.state).toMatchObject({ connection: CONNECTION_STATES.DISCONNECTED, activeDevice: null, devices: [], task: [], device: { alarms: [], alarmsLocked: false } })
   })
 
-  it('an activation overtaken before the server accepted it changes nothing once it is accepted', async () => {
+  it('an activation overtaken before the server accepted it changes nothing once it is accepted, and the session ends on the later module', async () => {
     await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
     server.control.hold('s_setActiveDevid', 1)
     const first = connect.setActiveDevice(DEVIDS.heatPump)
-    await connect.setActiveDevice(DEVIDS.empty)
+    const second = connect.setActiveDevice(DEVIDS.empty)
+    await until(() => sent('s_setActiveDevid').length === 3)
+    // The later module's data waits until the server has carried out the overtaken activation.
+    expect(sent('s_getAllPoolData')).toHaveLength(1)
     server.control.release('s_setActiveDevid')
-    await first
+    await Promise.all([first, second])
     expect(app.state.activeDevice).toBe(DEVIDS.empty)
     expect(localStorage.getItem(STORAGE_KEYS.DEVID)).toBe(DEVIDS.empty)
     expect(app.state.devices).toBe('error')
+    expect(argsOf('s_setActiveDevid').slice(1)).toEqual([[DEVIDS.heatPump], [DEVIDS.empty], [DEVIDS.empty]])
+    expect(server.control.sessions()[0]!.activeDevid).toBe(DEVIDS.empty)
+  })
+
+  it('pending set points of the module left are gone as soon as the switch starts; one sent on the new module while its task queue loads stays', async () => {
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    delete_item_id(0, 70)
+    server.control.delayCall('s_getTaskQueue', { nth: 1 })
+    const switching = connect.setActiveDevice(DEVIDS.heatPump)
+    expect(temp_wait(0, 65)).toBe(65)
+    await until(() => app.state.globalDataObject?.P30 !== undefined && sent('s_getTaskQueue').length === 2)
+    delete_item_id(26, 45)
+    server.control.release('s_getTaskQueue')
+    await switching
+    expect(temp_wait(26, 40)).toBe(45)
+  })
+
+  it('a full reload that a pool change started while a switch loaded is dropped once the user goes on to another module', async () => {
+    await signIn(app, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    server.control.delayCall('s_getActiveDevid', { nth: 1 })
+    server.control.delayCall('s_getAllPoolData', { nth: 2 }, { stage: 'answer' })
+    const toHeatPump = connect.setActiveDevice(DEVIDS.heatPump)
+    await until(() => sent('s_getAllPoolData').length === 2)
+    server.control.pushEvent('poolDataChanged', [[{ pool: 'P30', field: 'v0', value: 41 }], DEVIDS.heatPump])
+    await until(() => sent('s_getAllPoolData').length === 3)
+    await connect.setActiveDevice(DEVIDS.boiler)
+    server.control.release('s_getActiveDevid')
+    server.control.release('s_getAllPoolData')
+    await toHeatPump
+    // The reload's answer, the heat pump's pools, has come by the next round trip.
+    await app.getUserLogin()
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    expect(Object.keys(app.state.globalDataObject!)).toContain('P4')
+    expect(app.state.globalDataObject).not.toHaveProperty('P30')
   })
 
   it('a DevID typed with blanks is activated as the same module', async () => {
@@ -283,6 +321,41 @@ describe('pause and resume', () => {
     expect(localStorage.getItem(STORAGE_KEYS.JWT)).toBeNull()
     expect(app.router.currentRoute.value.name).toBe('login')
     expect(consoleText()).toContain('błąd ponownego logowania')
+  })
+
+  it('a second resume while the first still logs in takes its place: the first reports nothing and logs nothing out', async () => {
+    connect.pauseapp()
+    vi.advanceTimersByTime(10000)
+    await until(() => app.state.connection === CONNECTION_STATES.DISCONNECTED)
+    const token = localStorage.getItem(STORAGE_KEYS.JWT)
+    server.control.delayCall('Authenticate', { nth: 1 })
+    const first = connect.resumeapp()
+    await until(() => sent('Authenticate').length === 1)
+    connect.pauseapp()
+    const second = connect.resumeapp()
+    await Promise.all([first, second])
+    expect(app.state.connection).toBe(CONNECTION_STATES.CONNECTED)
+    expect(app.router.currentRoute.value.name).toBe('home')
+    expect(localStorage.getItem(STORAGE_KEYS.JWT)).not.toBeNull()
+    expect(argsOf('Authenticate').map(([record]) => (record as { jwt: string }).jwt)).toEqual([token, token])
+    expect(consoleText()).not.toContain('błąd ponownego logowania')
+    expect(server.control.sessions().filter((session) => session.user !== null)).toHaveLength(1)
+  })
+
+  it('a resume during a login that has stored its token takes its place: that login ends quietly and keeps the token', async () => {
+    await app.logout()
+    await until(() => app.state.connection === CONNECTION_STATES.DISCONNECTED)
+    server.control.delayCall('s_getMyDevIdList', { nth: 1 })
+    await app.login(DEMO_LOGIN.login, DEMO_LOGIN.password)
+    const loading = app.getUserData().then(() => 'loaded', (reason: unknown) => reason)
+    await until(() => sent('s_getMyDevIdList').length === 1)
+    connect.pauseapp()
+    await connect.resumeapp()
+    expect(await loading).toBe(LOGIN_SUPERSEDED)
+    expect(app.state.connection).toBe(CONNECTION_STATES.CONNECTED)
+    expect(app.state.activeDevice).toBe(DEVIDS.boiler)
+    expect(sessionStorage.getItem(STORAGE_KEYS.JWT)).not.toBeNull()
+    expect(sent('Authenticate').map((frame) => (frame.args as [{ username: string | null }])[0].username)).toEqual([DEMO_LOGIN.login, null])
   })
 
   it('a resume before any login does nothing', async () => {

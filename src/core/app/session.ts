@@ -8,6 +8,8 @@ import { endModuleScope } from './moduleScope'
 import { messageOf, refusalCode } from './refusals'
 import { call, isLinkOpen } from '../link/rpc'
 import { currentLink } from '../link/currentLink'
+import { followSessionModule } from '../link/sessionModule'
+import { normalizeDevid } from './devid'
 import { forgetUser, producersStep, userDevicesSharedStep, userDevicesStep } from './userData'
 import { userLocaleSteps, userLoginStep, userNameStep } from './account'
 import { runWave } from './waves'
@@ -15,6 +17,7 @@ import { initialState } from '../state/store'
 import { applyModuleTitles } from '../tiles/titles'
 import { registerServerEvents } from './serverEvents'
 import { readSessionToken, storeSessionToken, tokenUsername } from './sessionToken'
+import { beginLogin, LOGIN_SUPERSEDED, newestLogin } from './loginAttempts'
 
 /** The app's version code; the server refuses a code it no longer accepts. */
 export const APP_VERSION_CODE = '10600'
@@ -29,6 +32,7 @@ export function createWebSocket(app: Appx): Promise<void> {
   previous?.closeConnection()
   const connection = new wsConnection({ wsurl: app.store.getItem(STORAGE_KEYS.SERVER_URL) ?? '' }, currentLink.Socket)
   currentLink.websocket = connection
+  followSessionModule(connection, () => (app.state.activeDevice === null ? null : normalizeDevid(app.state.activeDevice)))
   connection.onDisconnected(() => {
     if (currentLink.websocket !== connection) return
     app.state.connection = CONNECTION_STATES.DISCONNECTED
@@ -64,21 +68,26 @@ export async function login(
   jwt: string | null = '',
   isEncrypted = false,
 ): Promise<void> {
+  const attempt = beginLogin()
   const token = app.store.getItem(STORAGE_KEYS.PUSH_TOKEN)
   const remember = app.store.getItem(STORAGE_KEYS.REMEMBER_ME) === 'true'
   console.log('remember', remember)
   try {
     await createWebSocket(app)
   } catch {
+    if (attempt.superseded) throw LOGIN_SUPERSEDED
     throw messageOf(app.i18n, SERVER_RESPONSE.COULD_NOT_CONNECT, 'LOGIN.ERRORS.COULD_NOT_CONNECT')
   }
+  if (attempt.superseded) throw LOGIN_SUPERSEDED
   const args: AuthenticateArgs = { username, password, jwt, isEncrypted, token, version: APP_VERSION_CODE }
   let answer: unknown
   try {
     answer = await call('Authenticate', args)
   } catch (reason) {
+    if (attempt.superseded) throw LOGIN_SUPERSEDED
     throw loginRefusal(app, reason)
   }
+  if (attempt.superseded) throw LOGIN_SUPERSEDED
   const sessionToken = (answer as { jwt?: unknown } | null)?.jwt
   if (typeof sessionToken !== 'string' || sessionToken === '') throw loginRefusal(app, answer)
   storeSessionToken(app, sessionToken, remember)
@@ -110,6 +119,7 @@ export function forgetSession(app: Appx): void {
  * answers after it are dropped, as are all of them once another session took this one's place.
  */
 export async function getUserData(app: Appx): Promise<void> {
+  const attempt = newestLogin()
   const token = readSessionToken(app)
   const login = token ? tokenUsername(token) : null
   // Another user on this page (after a lost connection, say): nothing of the one before stays.
@@ -117,17 +127,23 @@ export async function getUserData(app: Appx): Promise<void> {
   if (login !== null) app.state.username = login
   const session = sessionNumber
   const live = () => session === sessionNumber
-  const loaded = await runWave(
-    [
-      ...userLocaleSteps(app, app.i18n.locale),
-      userNameStep(app),
-      userLoginStep(app),
-      producersStep(app),
-      userDevicesStep(app),
-      userDevicesSharedStep(app),
-    ],
-    { pace: app.requestPace, live },
-  )
+  let loaded: boolean
+  try {
+    loaded = await runWave(
+      [
+        ...userLocaleSteps(app, app.i18n.locale),
+        userNameStep(app),
+        userLoginStep(app),
+        producersStep(app),
+        userDevicesStep(app),
+        userDevicesSharedStep(app),
+      ],
+      { pace: app.requestPace, live: () => live() && !attempt.superseded },
+    )
+  } catch (reason) {
+    throw attempt.superseded ? LOGIN_SUPERSEDED : reason
+  }
+  if (attempt.superseded) throw LOGIN_SUPERSEDED
   // Cut short by a logout or another user's login, which also closed the connection it ran on.
   if (!loaded) throw SERVER_RESPONSE.COULD_NOT_CONNECT
   const modules = app.state.myDevIdList
@@ -135,6 +151,7 @@ export async function getUserData(app: Appx): Promise<void> {
   const remembered = app.store.getItem(STORAGE_KEYS.DEVID)
   const chosen = modules.find((module) => module.devid === remembered) ?? modules[0]
   await app.setActiveDevice(chosen.devid)
+  if (attempt.superseded) throw LOGIN_SUPERSEDED
 }
 
 const LOGOUT_REMOVED_KEYS = [

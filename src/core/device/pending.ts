@@ -149,7 +149,7 @@ export function update_wait_item_byoverwriten(taskId?: unknown): void {
   dropAt(entryOfTask(taskId, 'oldest'))
 }
 
-/** Empties both lists, and the confirmed set points: at a pause and whenever a module is activated (its pools loaded whole). */
+/** Empties both lists, and the confirmed set points: at a pause, when a module's activation starts and when it fails. */
 export function clearWaitItems(): void {
   pendingSetPoints.itemWaitForChange.splice(0)
   pendingSetPoints.itemWaitForChangeTemp.splice(0)

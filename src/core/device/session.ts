@@ -10,6 +10,7 @@ import { poolDataStep } from '../pools/poolData'
 import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { readSessionToken } from '../app/sessionToken'
+import { isSupersededLogin } from '../app/loginAttempts'
 import { clearWaitItems } from './pending'
 
 /** How long a paused app keeps its connection. */
@@ -79,10 +80,12 @@ export async function setActiveDevice(
   const release = onModuleScopeEnd(() => (overtaken = true))
   const waves = { pace: app.requestPace, live: () => !overtaken }
   state.devices = []
+  // What was sent from the tiles of the module left is not the next module's: its tiles show
+  // from the pool data on, before the last read, and a set point sent on them then is kept.
+  clearWaitItems()
   try {
     if (!(await runWave([activationStep(app, id)], waves))) return
     if (!(await runWave(moduleDataSteps(app), waves))) return
-    clearWaitItems()
     if (openHome) await app.router.push({ name: 'home' })
   } catch (reason) {
     if (overtaken) return
@@ -123,6 +126,8 @@ async function resumeapp(app: ResumeHost): Promise<void> {
     await app.getUserData()
     app.state.connection = CONNECTION_STATES.CONNECTED
   } catch (reason) {
+    // A newer login (another resume, the login screen) took this one's place: it is that one's session now.
+    if (isSupersededLogin(reason)) return
     console.log('błąd ponownego logowania', reason)
     await app.logout()
   }

@@ -121,6 +121,22 @@ export interface Procedures {
 }
 
 export type ProcedureName = keyof Procedures
+
+/** The procedures that act on the session's active module (its activation aside), by whether they change it. */
+export const ACTIVE_MODULE_PROCEDURES: Partial<Record<ProcedureName, 'read' | 'write'>> = {
+  s_getActiveDevid: 'read',
+  s_getActiveDevIdPermissions: 'read',
+  s_getAllPoolData: 'read',
+  s_getPoolParam: 'read',
+  s_getAlarmListExtended: 'read',
+  s_getAllModuleVariables: 'read',
+  s_getTaskQueue: 'read',
+  s_setModuleVariable: 'write',
+  s_setPoolParam: 'write',
+  s_command: 'write',
+  s_sendModuleCommandRaw: 'write',
+  s_warrantyVoid: 'write',
+}
 export type ProcedureArgs<N extends ProcedureName> = Procedures[N]['args']
 export type ProcedureAnswer<N extends ProcedureName> = Procedures[N]['answer']
 

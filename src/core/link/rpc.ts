@@ -8,13 +8,23 @@ import type {
   ServerEvents,
   Unsubscribe,
 } from './protocol'
+import { ACTIVE_MODULE_PROCEDURES } from './protocol'
 import { currentLink } from './currentLink'
+import { sessionModuleOf } from './sessionModule'
 
-/** A request on the current connection; without one it is refused with the no-connection code. */
+/**
+ * A request on the current connection; without one it is refused with the no-connection code.
+ * Activations and requests on the active module go through the session's module (see `SessionModule`).
+ */
 export function call<N extends ProcedureName>(name: N, ...args: ProcedureArgs<N>): Promise<ProcedureAnswer<N>> {
   const connection = currentLink.websocket
   if (!connection) return Promise.reject(SERVER_RESPONSE.COULD_NOT_CONNECT)
-  return connection.bind<ProcedureAnswer<N>>(name, ...args)
+  const send = () => connection.bind<ProcedureAnswer<N>>(name, ...args)
+  const module = sessionModuleOf(connection)
+  if (!module) return send()
+  if (name === 's_setActiveDevid') return module.activate(args[0] as string) as Promise<ProcedureAnswer<N>>
+  const kind = ACTIVE_MODULE_PROCEDURES[name]
+  return kind ? module.request(kind, send) : send()
 }
 
 /** A call without answer on the current connection; dropped when there is none. */

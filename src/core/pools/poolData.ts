@@ -5,7 +5,8 @@ import type { StoreState } from '../state/store'
 import { call } from '../link/rpc'
 import { getServicerData, getServicerPassword } from './servicer'
 import { isRecord } from '../util/records'
-import { runStep, step, type Step } from '../app/waves'
+import { runStep, runWave, step, type Step } from '../app/waves'
+import { onModuleScopeEnd } from '../app/moduleScope'
 
 /** Where the pool data lives and how a full load is started. */
 export interface PoolHost {
@@ -94,7 +95,7 @@ export function updateGlobalDataObject(host: PoolHost, data: unknown): void {
   const { state } = host
   if (Array.isArray(data)) {
     if (!applyChanges(state, data)) {
-      void getActiveDeviceData(host).catch((reason) => console.error('s_getAllPoolData', reason))
+      reloadPoolData(host)
       return
     }
   } else if (isRecord(data)) {
@@ -114,6 +115,20 @@ export function poolDataStep(host: PoolHost): Step<unknown> {
     () => call('s_getAllPoolData'),
     (data) => updateGlobalDataObject(host, data),
   )
+}
+
+/**
+ * A full load that a patch for a missing pool calls for. It is work of the module scope, as the
+ * activation's own reads are: when another module is activated meanwhile, its answer is dropped.
+ */
+function reloadPoolData(host: PoolHost): void {
+  let ended = false
+  const release = onModuleScopeEnd(() => (ended = true))
+  runWave([poolDataStep(host)], { live: () => !ended })
+    .catch((reason: unknown) => {
+      if (!ended) console.error('s_getAllPoolData', reason)
+    })
+    .finally(release)
 }
 
 export function getActiveDeviceData(host: PoolHost): Promise<void> {

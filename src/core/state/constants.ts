@@ -13,10 +13,15 @@ export const PERMISSIONS = {
 } as const
 export type PermissionLevel = (typeof PERMISSIONS)[keyof typeof PERMISSIONS]
 
-/** Result codes of the account operations, and three of the app's own (-1, -2, -3). */
+/** Result codes of the account operations, and four of the app's own (-1 to -4). */
 export const SERVER_RESPONSE = {
   /** The server did not answer a request within the link's time limit: its outcome is unknown. */
   NO_ANSWER: -3,
+  /**
+   * A request on the active module that never left: the server's session was not on the module it
+   * was for and could not be brought back to it, or the user went on to another module meanwhile.
+   */
+  NOT_SENT: -4,
   UNKNOW_ERROR: -2,
   COULD_NOT_CONNECT: -1,
   LOGIN: {

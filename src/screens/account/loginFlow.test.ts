@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CONNECTION_STATES } from '@/core/state/constants'
 import type { MessageRecord } from '@/core/state/records'
+import { LOGIN_SUPERSEDED } from '@/core/app/loginAttempts'
 import { initialLoginState, proceedLogin, takeAutoLogin, type LoginDeps } from './loginFlow'
 
 function memoryStorage(entries: Record<string, string> = {}): Storage {
@@ -119,6 +120,23 @@ describe('a login attempt', () => {
     expect(shown).toEqual([{ code: -2, message: 'Unknown error.' }])
     expect(d.redirect).not.toHaveBeenCalled()
     expect(d.state.connection).toBe(CONNECTION_STATES.DISCONNECTED)
+  })
+
+  it.each([
+    ['the login', 'login'],
+    ['the loading of the user data', 'getUserData'],
+  ] as const)('an attempt that a newer login superseded in %s shows nothing, keeps the token and marks nothing', async (_, step) => {
+    const storage = memoryStorage({ rememberMe: 'true', jwt: 'T' })
+    const screen = initialLoginState()
+    const { d, shown } = deps(storage)
+    d[step] = vi.fn(() => Promise.reject(LOGIN_SUPERSEDED))
+    takeAutoLogin(screen, storage)
+    await proceedLogin(screen, d, { automatic: true, formValid: false })
+    expect(shown).toEqual([])
+    expect(storage.getItem('jwt')).toBe('T')
+    expect(d.state.connection).toBe(CONNECTION_STATES.INITIATION)
+    expect(d.redirect).not.toHaveBeenCalled()
+    expect(screen).toMatchObject({ loading: false, autoLoginMessage: false })
   })
 
   it('a second press while one attempt runs sends nothing more', async () => {

@@ -1,5 +1,6 @@
 import { CONNECTION_STATES, type ConnectionState } from '@/core/state/constants'
 import { STORAGE_KEYS } from '@/core/state/storageKeys'
+import { isSupersededLogin } from '@/core/app/loginAttempts'
 
 /** The login screen's own state. */
 export interface LoginScreenState {
@@ -111,6 +112,8 @@ export async function proceedLogin(
     await deps.redirect('home')
     deps.state.connection = CONNECTION_STATES.CONNECTED
   } catch (failure) {
+    // A newer login (a resume, say) took this one's place; the session is that one's now.
+    if (isSupersededLogin(failure)) return
     deps.storage.removeItem(STORAGE_KEYS.JWT)
     forgetAutoLogin(screen)
     deps.showMessage(failure)

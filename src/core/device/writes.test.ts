@@ -3,7 +3,7 @@ import { currentLink } from '../link/currentLink'
 import { runtime as startup } from '../platform/startup'
 import { items } from '../state/store'
 import { installFakeLink } from './fakeLink'
-import { direct, direct_command, messagefromuser, send_4params_command, send_command, update_title_list } from './writes'
+import { commandOutcome, direct, direct_command, messagefromuser, send_4params_command, send_command, update_title_list } from './writes'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve))
 
@@ -123,6 +123,22 @@ describe('commands and the rest', () => {
     link.close()
     await expect(direct_command('RESET_MODULE')).resolves.toBe(false)
     expect(link.requests).toHaveLength(2)
+  })
+
+  it('commandOutcome tells a refusal from an answer that was lost or never came, which it logs as no error', async () => {
+    const link = installFakeLink()
+    const outcomes = [commandOutcome('START'), commandOutcome('STOP'), commandOutcome('RESET_MODULE'), commandOutcome('CLEAR_ALARMS')]
+    link.requests[0]!.resolve(true)
+    link.requests[1]!.reject(403)
+    link.requests[2]!.reject(-3)
+    link.requests[3]!.reject(-1)
+    expect(await Promise.all(outcomes)).toEqual([
+      { accepted: true, taskId: null },
+      { accepted: false },
+      { accepted: false, lost: true },
+      { accepted: false, lost: true },
+    ])
+    expect(console.error).toHaveBeenCalledExactlyOnceWith('error ', 403)
   })
 
   it('direct sends the raw command', () => {

@@ -69,19 +69,31 @@ function logRefusal(reason: unknown): void {
 }
 
 /**
- * A controller command ("START", "ENTER_PASSWORD", ...), always with two further arguments. Its
- * outcome: true once the server took it, false when it refused it (logged) or when there is no
- * open connection to send it on; callers may ignore it.
+ * A controller command ("START", "ENTER_PASSWORD", ...), always with two further arguments, and
+ * what became of it: taken; refused (logged) or not sent, without an open connection; or `lost`
+ * when its answer was lost or did not come in time, so the controller may have carried it out.
  */
-export function direct_command(name: string, first: unknown = null, second: unknown = null): Promise<boolean> {
-  if (!isLinkOpen()) return Promise.resolve(false)
+export function commandOutcome(name: string, first: unknown = null, second: unknown = null): Promise<WriteOutcome> {
+  if (!isLinkOpen()) return Promise.resolve({ accepted: false })
   return call('s_command', name, first ?? null, second ?? null).then(
-    () => true,
-    (reason: unknown) => {
+    (): WriteOutcome => ({ accepted: true, taskId: null }),
+    (reason: unknown): WriteOutcome => {
+      if (answerUnknown(reason)) {
+        console.log('s_command: answer lost')
+        return { accepted: false, lost: true }
+      }
       logRefusal(reason)
-      return false
+      return { accepted: false }
     },
   )
+}
+
+/**
+ * `commandOutcome` as yes or no: true once the server took the command, false otherwise, an
+ * unknown outcome included; a screen that must say that no answer came asks `commandOutcome`.
+ */
+export function direct_command(name: string, first: unknown = null, second: unknown = null): Promise<boolean> {
+  return commandOutcome(name, first, second).then((outcome) => outcome.accepted)
 }
 
 /** A raw module command, handed to the module unchanged. */
@@ -133,6 +145,7 @@ export function writesApi(app: Pick<Appx, 'getGlobalTitleFromServer'>) {
   return {
     send_command,
     send_4params_command,
+    commandOutcome,
     direct_command,
     direct,
     messagefromuser,

@@ -5,7 +5,7 @@ import { findModule, type WorldFixture } from '../../devserver/world'
 import type { StandIn } from '../../devserver/server'
 import type { PoolData } from '../../src/core/state/records'
 import { argsOf, logIn, typeLogin } from './accountKit'
-import { englishWithCookiesAccepted, header, openDrawer, openModuleSelector } from './frameKit'
+import { englishWithCookiesAccepted, header, openDrawer, openModuleSelector, writeParam } from './frameKit'
 import { pickOnWheels, tile } from './dashboardKit'
 
 /** The demo user's boiler (A) and a second boiler of his (B), whose set point is 55 °C, not 65 °C. */
@@ -68,16 +68,23 @@ for (const frameDelayMs of [0, 50]) {
       await expect.poll(() => argsOf(standIn, 's_setActiveDevid').at(-1)).toEqual([B])
       await choose(page, A)
       await expect.poll(() => argsOf(standIn, 's_setActiveDevid').at(-1)).toEqual([A])
+      await expect.poll(() => store(page, (state) => state.activeDevice)).toBe(A)
+      const before = { a: tasksOf(standIn, A).length, b: tasksOf(standIn, B).length }
+      // A write made now waits: the server has not answered for B yet.
+      await writeParam(page, 6, 51, 55)
       // The server carries out the activation of B after that of A.
       standIn.control.release('s_setActiveDevid')
       await expect.poll(() => argsOf(standIn, 's_setActiveDevid').slice(2)).toEqual([[B], [A], [A]])
       await expect(tile(page, 0).getByTestId('setpoint-value')).toHaveText('65 °C')
       expect(sessionOf(standIn).map((session) => session.activeDevid)).toEqual([A])
+      await expect.poll(() => tasksOf(standIn, A).length).toBe(before.a + 1)
+      expect(tasksOf(standIn, A).at(-1)).toMatchObject({ nr: 51, value: 55 })
+      const names = standIn.control.frames.map((frame) => frame.message.name)
+      expect(names.indexOf('s_setPoolParam')).toBeGreaterThan(names.lastIndexOf('s_setActiveDevid'))
 
-      const before = { a: tasksOf(standIn, A).length, b: tasksOf(standIn, B).length }
       await tile(page, 0).getByTestId('setpoint-button').click()
       await pickOnWheels(page, '60 °C')
-      await expect.poll(() => tasksOf(standIn, A).length).toBe(before.a + 1)
+      await expect.poll(() => tasksOf(standIn, A).length).toBe(before.a + 2)
       expect(tasksOf(standIn, A).at(-1)).toMatchObject({ nr: 0, value: 60 })
       expect(tasksOf(standIn, B)).toHaveLength(before.b)
       await expect(tile(page, 0).getByTestId('setpoint-value')).toHaveText('60 °C')

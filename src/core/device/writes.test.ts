@@ -64,6 +64,15 @@ describe('send_command', () => {
     expect(items.state.alert).toBe(3)
   })
 
+  it('a write that never left, held for a module the user has left, is a failure but no server refusal', async () => {
+    const link = installFakeLink()
+    const write = send_command(6, 51, 21)
+    link.requests[0]!.reject(-4)
+    await expect(write.outcome).resolves.toEqual({ accepted: false })
+    expect(console.error).not.toHaveBeenCalled()
+    expect(items.state.alert).toBe(3)
+  })
+
   it('an answer lost with the connection is unknown, not a failure: no failure notice', async () => {
     const link = installFakeLink()
     const write = send_command(6, 51, 21)

@@ -2,6 +2,7 @@ import { call, isLinkOpen } from '../link/rpc'
 import type { Appx } from '../app/Appx'
 import { runtime as startup } from '../platform/startup'
 import { answerUnknown } from '../app/refusals'
+import { SERVER_RESPONSE } from '../state/constants'
 import { changeinfoupdate, TASK_NOTICE, type PoolWrite, type WriteOutcome } from './pending'
 
 const NOT_SENT: PoolWrite = { sent: false, outcome: Promise.resolve({ accepted: false }) }
@@ -26,7 +27,9 @@ function setPoolParam(pool: number | string, parameter: number | string, value: 
         console.log('s_setPoolParam: answer lost')
         return { accepted: false, lost: true }
       }
-      console.error(refusalLog, refusal)
+      // Held while the server's session was on another module, and the user left the module meanwhile.
+      if (refusal === SERVER_RESPONSE.NOT_SENT) console.log('s_setPoolParam: not sent, the module was left')
+      else console.error(refusalLog, refusal)
       changeinfoupdate(TASK_NOTICE.FAILED)
       return { accepted: false }
     },

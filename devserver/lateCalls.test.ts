@@ -24,7 +24,7 @@ async function answerOrder(calls: Array<[label: string, name: string, args: unkn
   return order
 }
 
-const activeModule = () => standIn.control.sessions().find((s) => s.user === DEMO_LOGIN.login)!.activeDevid
+const activeModule = () => standIn.control.sessions().find((s) => s.account !== null)!.activeDevid
 
 describe('one late call', () => {
   it('picked by its arguments is carried out last, so the session ends on that module', async () => {

@@ -47,7 +47,7 @@ async function pageCaughtUp(standIn: StandIn): Promise<void> {
   await expect.poll(() => standIn.control.calls('s_getTaskQueue').length).toBeGreaterThan(reads)
 }
 
-const sessionOf = (standIn: StandIn) => standIn.control.sessions().filter((session) => session.user !== null)
+const sessionOf = (standIn: StandIn) => standIn.control.sessions().filter((session) => session.account !== null)
 const tasksOf = (standIn: StandIn, devid: string) => findModule(standIn.control.world, devid)!.tasks
 
 for (const frameDelayMs of [0, 50]) {

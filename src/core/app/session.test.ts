@@ -339,7 +339,7 @@ describe('pause and resume', () => {
     expect(localStorage.getItem(STORAGE_KEYS.JWT)).not.toBeNull()
     expect(argsOf('Authenticate').map(([record]) => (record as { jwt: string }).jwt)).toEqual([token, token])
     expect(consoleText()).not.toContain('błąd ponownego logowania')
-    expect(server.control.sessions().filter((session) => session.user !== null)).toHaveLength(1)
+    expect(server.control.sessions().filter((session) => session.account !== null)).toHaveLength(1)
   })
 
   it('a resume during a login that has stored its token takes its place: that login ends quietly and keeps the token', async () => {

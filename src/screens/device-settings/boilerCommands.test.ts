@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { WriteOutcome } from '@/core/device/pending'
 import { resetFuel } from './fuelReset'
 import { ONOFF_MAX_REPEATS, switchBoiler, type OnOffEnd } from './onOffRepetition'
 
@@ -16,7 +17,11 @@ beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
 describe('switching the boiler on or off', () => {
-  function boiler(initiallyOn: boolean, answer: (n: number) => boolean = () => true) {
+  const TAKEN: WriteOutcome = { accepted: true, taskId: null }
+  const REFUSED: WriteOutcome = { accepted: false }
+  const LOST: WriteOutcome = { accepted: false, lost: true }
+
+  function boiler(initiallyOn: boolean, answer: (n: number) => WriteOutcome = () => TAKEN) {
     const state = { on: initiallyOn, sent: [] as string[], ends: [] as OnOffEnd[] }
     const deps = {
       send: vi.fn(async (command: 'START' | 'STOP') => answer(state.sent.push(command))),
@@ -56,13 +61,24 @@ describe('switching the boiler on or off', () => {
     ['the first command', 1],
     ['a repetition', 3],
   ])('a refusal of %s ends it at once', async (_, refused) => {
-    const { state, deps } = boiler(true, (n) => n !== refused)
+    const { state, deps } = boiler(true, (n) => (n === refused ? REFUSED : TAKEN))
     switchBoiler(false, deps)
     await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat * (refused - 1))
     expect(state.ends).toEqual(['refused'])
     await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat * 5)
     expect(state.sent).toHaveLength(refused)
     expect(state.sent.every((c) => c === 'STOP')).toBe(true)
+  })
+
+  it('a command whose answer was lost or never came does not end it: the boiler may follow', async () => {
+    const { state, deps } = boiler(false, (n) => (n === 1 ? LOST : TAKEN))
+    switchBoiler(true, deps)
+    await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat)
+    expect(state.ends).toEqual([])
+    state.on = true
+    await vi.advanceTimersByTimeAsync(TIMES_MS.onOffRepeat)
+    expect(state.ends).toEqual(['followed'])
+    expect(state.sent).toEqual(['START', 'START', 'START'])
   })
 
   it('gives up one period after the last repetition when the boiler never follows', async () => {

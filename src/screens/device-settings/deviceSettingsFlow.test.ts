@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import type { SaveCompletion, SaveOutcome } from '@/core/device/saveAndWait'
+import type { WriteOutcome } from '@/core/device/pending'
 import { ITEM_STATE } from '@/core/device/schedules'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
@@ -30,7 +31,7 @@ function setUp(kind: number, data: PoolData = boilerFullPools()) {
       saves.push({ args: [pool, p, Number(value)], done, cancel })
       return { cancel }
     }),
-    direct_command: vi.fn(async (name: string) => (commands.push(name), true)),
+    commandOutcome: vi.fn(async (name: string): Promise<WriteOutcome> => (commands.push(name), { accepted: true, taskId: null })),
     direct: vi.fn(),
     get_pool_value: vi.fn(),
     update_title_list: vi.fn(),
@@ -211,7 +212,7 @@ describe('START and STOP', () => {
 
   it('a refused command ends it with the failure notice', async () => {
     const { flow, api, failed } = setUp(0)
-    api.direct_command.mockResolvedValue(false)
+    api.commandOutcome.mockResolvedValue({ accepted: false })
     flow.onoff(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(failed).toHaveBeenCalledOnce()

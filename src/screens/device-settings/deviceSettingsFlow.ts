@@ -11,7 +11,7 @@ import { switchBoiler, type Repetition } from './onOffRepetition'
 import { boilerOn } from './settingRows'
 
 /** The device API calls the settings screen makes. */
-export type SettingsApi = Pick<DeviceApi, 'direct_command' | 'direct' | 'get_pool_value' | 'parameterSave' | 'update_title_list'> & {
+export type SettingsApi = Pick<DeviceApi, 'commandOutcome' | 'direct' | 'get_pool_value' | 'parameterSave' | 'update_title_list'> & {
   readonly maxControlValue?: { max?: unknown }
 }
 
@@ -115,7 +115,7 @@ export function deviceSettingsFlow(deps: SettingsFlowDeps) {
     stopOnOff()
     state.onOffTarget = on
     repetition = switchBoiler(on, {
-      send: (command) => deps.api.direct_command(command),
+      send: (command) => deps.api.commandOutcome(command),
       isOn: () => boilerOn(deps.record()),
       ended: (how) => {
         repetition = null

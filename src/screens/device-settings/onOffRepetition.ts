@@ -1,3 +1,5 @@
+import type { WriteOutcome } from '@/core/device/pending'
+
 /** How often START or STOP goes out again until the boiler follows. */
 const ONOFF_REPEAT_MS = 2500
 /** Repetitions after the first command; with the check one period later that is about a minute. */
@@ -7,8 +9,11 @@ export const ONOFF_MAX_REPEATS = 24
 export type OnOffEnd = 'followed' | 'refused' | 'gave-up'
 
 export interface OnOffDeps {
-  /** Sends the command; resolves with false when the server refused it. */
-  send(command: 'START' | 'STOP'): Promise<boolean>
+  /**
+   * Sends the command; resolves with how the server took it: a refusal ends the repetition, an
+   * answer that was lost or never came does not (the command may have been carried out).
+   */
+  send(command: 'START' | 'STOP'): Promise<WriteOutcome>
   /** The boiler's on state as the pools show it now. */
   isOn(): boolean
   ended(how: OnOffEnd): void
@@ -40,8 +45,8 @@ export function switchBoiler(on: boolean, deps: OnOffDeps): Repetition {
     deps.ended(how)
   }
   const send = () =>
-    void deps.send(command).then((taken) => {
-      if (!taken) end('refused')
+    void deps.send(command).then((outcome) => {
+      if (!outcome.accepted && !outcome.lost) end('refused')
     })
 
   function tick(): void {

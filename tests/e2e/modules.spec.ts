@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
+import { defaultWorld, DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
+import { moduleOf as newModule } from '../../devserver/world'
 import type { StandIn } from '../../devserver/server'
 import { HOSTILE, t } from './frameKit'
-import { callsOf, choose, moduleAction, moduleRow, openModules, sharingRow } from './modulesKit'
+import { callsOf, choose, moduleAction, moduleRow, openModules, sharingRow, shotPath } from './modulesKit'
 import { closeMessage, messageDialog } from './accountKit'
 
 const moduleOf = (standIn: StandIn, devid: string) => standIn.control.world.modules.find((m) => m.devid === devid)!
@@ -217,3 +218,54 @@ declare global {
     __pwned?: unknown
   }
 }
+
+test.describe('a long module list', () => {
+  const COUNT = 1000
+  const devidOf = (n: number) => `TB${n.toString(16).toUpperCase().padStart(6, '0')}`
+  const world = structuredClone(defaultWorld)
+  for (let n = 0; n < COUNT; n++) {
+    world.modules.push(newModule({ devid: devidOf(n), owner: DEMO_LOGIN.login, name: `Kocioł ${n}`, description: `Budynek ${n}`, pools: null }))
+  }
+  test.use({ standInOptions: { fixture: world } })
+
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    test(`at ${width} px every module is reached by scrolling one table, though only those on screen are drawn`, async ({ page, openApp }) => {
+      await page.setViewportSize({ width, height })
+      await openModules(page, openApp)
+      const drawn = page.getByTestId('module-table').getByTestId('module-devid')
+      await expect(drawn.first()).toHaveText(DEVIDS.boiler)
+      expect(await drawn.count()).toBeLessThan(60)
+      // a phone shows each row as a card of its fields
+      const rows = page.getByTestId('module-table').locator('tbody tr[data-row]')
+      await expect(rows.first()).toHaveClass(width < 960 ? /v-data-table__tr--mobile/ : /^(?!.*v-data-table__tr--mobile)/)
+      await expect(page.getByTestId('module-table').locator('table')).toHaveAttribute('aria-rowcount', String(COUNT + 4 + 1))
+
+      // the last module, at the end of the table, and its actions work
+      const last = devidOf(COUNT - 1)
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await expect(moduleRow(page, last)).toHaveCount(1)
+      await moduleRow(page, last).scrollIntoViewIfNeeded()
+      await expect(moduleRow(page, last)).toBeInViewport()
+      await expect(moduleRow(page, last)).toHaveAttribute('aria-rowindex', String(COUNT + 4 + 1))
+      await expect(page.getByTestId('sharing-table')).toContainText(USERS.jan.login)
+      await moduleAction(page, last, 'edit').click()
+      await expect(page.getByTestId('edit-dialog')).toHaveAttribute('data-devid', last)
+      await expect(page.getByTestId('edit-dialog').getByTestId('edit-name').locator('input')).toHaveValue(`Kocioł ${COUNT - 1}`)
+      await page.getByTestId('edit-cancel').click()
+
+      // halfway down, the middle of the screen shows a drawn row of the middle of the list, not blank room
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2))
+      await expect
+        .poll(() => page.evaluate(() => Number(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('tr')?.dataset.row)))
+        .toBeGreaterThan(COUNT / 3)
+      expect(await page.evaluate(() => Number(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('tr')?.dataset.row))).toBeLessThan((2 * COUNT) / 3)
+      await page.evaluate(() => window.scrollTo(0, 0))
+      await expect(moduleRow(page, DEVIDS.boiler)).toBeInViewport()
+      expect(await drawn.count()).toBeLessThan(60)
+      await page.screenshot({ path: shotPath(`${width}-long-list`) })
+    })
+  }
+})

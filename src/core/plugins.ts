@@ -65,16 +65,34 @@ export function $isNumeric(value: unknown): boolean {
   return value !== undefined && value !== null
 }
 
-/** Turns an input's text into capitals on every key release and reports it as the new input. */
+/**
+ * Rewrites an input's text by a change made character by character (capitals, blanks taken out),
+ * keeping the caret and the selection on the characters they stood by: the text before each end
+ * is changed the same way, and its new length is where that end goes. True when the text changed.
+ */
+export function rewriteInput(input: HTMLInputElement, change: (text: string) => string): boolean {
+  const text = input.value
+  const next = change(text)
+  if (next === text) return false
+  const { selectionStart, selectionEnd, selectionDirection } = input
+  const focused = input.ownerDocument.activeElement === input
+  input.value = next
+  if (focused && selectionStart !== null && selectionEnd !== null) {
+    const at = (end: number) => change(text.slice(0, end)).length
+    input.setSelectionRange(at(selectionStart), at(selectionEnd), selectionDirection ?? undefined)
+  }
+  return true
+}
+
+const toCapitals = (text: string) => text.toUpperCase()
+
+/** Turns an input's text into capitals on every key release, where the caret stands, and reports it as the new input. */
 export const uppercase: Directive<HTMLElement> = {
   mounted(el) {
     const input = el instanceof HTMLInputElement ? el : el.querySelector('input')
     if (!input) return
     input.addEventListener('keyup', () => {
-      const upper = input.value.toUpperCase()
-      if (upper === input.value) return
-      input.value = upper
-      input.dispatchEvent(new Event('input', { bubbles: true }))
+      if (rewriteInput(input, toCapitals)) input.dispatchEvent(new Event('input', { bubbles: true }))
     })
   },
 }

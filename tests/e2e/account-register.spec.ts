@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { argsOf, closeMessage, en, expectNoSecrets, fieldMessages, firstVisit, messageDialog, openFromLogin, text, watchSockets } from './accountKit'
+import { argsOf, closeMessage, en, expectNoSecrets, fieldMessages, firstVisit, messageDialog, openFromLogin, text, textAndSelection, watchSockets } from './accountKit'
 import { DEVIDS, USERS } from '../../devserver/fixtures/world'
 
 const NEW_USER = { login: 'nowy.klient', email: 'nowy.klient@example.com', password: 'Rejestracja-88' }
@@ -65,11 +65,14 @@ test('bad input on the registration form: each rule shows its text once touched,
     [{ email: '  ' }, 'register-email', [empty]],
     [{ email: 'nowy.klient' }, 'register-email', [text(en, 'LOGIN.ERRORS.WRONG_EMAIL')]],
     [{ email: 'nowy@klient' }, 'register-email', [text(en, 'LOGIN.ERRORS.WRONG_EMAIL')]],
+    // judged as typed: the browser's own e-mail field would hand over the ASCII form of the domain
+    [{ email: 'nowy@żółw.pl' }, 'register-email', [text(en, 'LOGIN.ERRORS.WRONG_EMAIL')]],
     [{ password: '1234567' }, 'register-password', [text(en, 'LOGIN.ERRORS.PASSWORD_TOO_SHORT')]],
     [{ password: '12345678' }, 'register-password', []],
     [{ devid: 'TM-5E.01' }, 'register-devid', [text(en, 'LOGIN.ERRORS.ONLY_ALPHANUMS')]],
     [{ devid: '<b>x</b>' }, 'register-devid', [text(en, 'LOGIN.ERRORS.ONLY_ALPHANUMS')]],
   ]
+  await expect(page.getByTestId('register-email').locator('input')).toHaveAttribute('inputmode', 'email')
   for (const [values, id, messages] of cases) {
     await fillForm(page, values)
     await page.getByTestId(id).locator('input').press('Enter')
@@ -90,6 +93,22 @@ test('bad input on the registration form: each rule shows its text once touched,
   await page.getByTestId('register-submit').click()
   expect(await messageDialog(page)).toBe(text(en, 'succesful'))
   expect(argsOf(standIn, 's_register')[0]).toEqual([NEW_USER.login, NEW_USER.email, 'p'.repeat(10_000), null, null, 'en'])
+})
+
+test('the DevID turns to capitals and loses its blanks where the caret stands', async ({ page, openApp }) => {
+  await openFromLogin(page, openApp, 'register')
+  const devid = page.getByTestId('register-devid').locator('input')
+  await devid.pressSequentially('5e0b01')
+  await devid.press('Home')
+  await devid.pressSequentially('tm')
+  expect(await textAndSelection(devid)).toEqual([DEVIDS.newV3, 2, 2])
+  await devid.press('ArrowRight')
+  await devid.press('ArrowRight')
+  await devid.press('Space')
+  expect(await textAndSelection(devid)).toEqual([DEVIDS.newV3, 4, 4])
+  await devid.press('Shift+End')
+  await devid.pressSequentially('0b02')
+  expect(await textAndSelection(devid)).toEqual([DEVIDS.newV2, 8, 8])
 })
 
 test('refused registrations show their message and keep the form as typed', async ({ page, openApp }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import type { WorldFixture } from '../../devserver/world'
 import type { StandIn } from '../../devserver/server'
 import { defaultWorld } from '../../devserver/fixtures/world'
@@ -70,6 +70,11 @@ export async function messageDialog(page: Page): Promise<string> {
 export async function closeMessage(page: Page): Promise<void> {
   await page.getByTestId('message-ok').click()
   await expect(page.getByTestId('message-dialog')).toBeHidden()
+}
+
+/** An input's text, and where its selection starts and ends (the caret, when they are one). */
+export function textAndSelection(input: Locator): Promise<[string, number | null, number | null]> {
+  return input.evaluate((element: HTMLInputElement) => [element.value, element.selectionStart, element.selectionEnd])
 }
 
 /** Error lines shown under a form field. */

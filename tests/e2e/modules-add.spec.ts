@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures'
 import { DEVIDS } from '../../devserver/fixtures/world'
 import { t } from './frameKit'
-import { closeMessage, EWA, messageDialog, worldWithEwa } from './accountKit'
+import { closeMessage, EWA, messageDialog, textAndSelection, worldWithEwa } from './accountKit'
 import { callsOf, closeByTapBeside, moduleAction, openModules } from './modulesKit'
 import type { Page } from '@playwright/test'
 
@@ -50,6 +50,26 @@ test.describe('adding a module', () => {
     await expect.poll(() => callsOf(standIn, 's_setActiveDevid').at(-1)).toEqual([DEVIDS.newV3])
     await expect(page).toHaveURL(/#\/$/)
     await closeMessage(page)
+  })
+
+  test('the DevID turns to capitals where the caret and the selection stand', async ({ page, openApp, standIn }) => {
+    await openModules(page, openApp, EWA)
+    await page.getByTestId('add-module-open').click()
+    const input = field(page)
+    await input.pressSequentially('5e0b01')
+    await input.press('Home')
+    await input.pressSequentially('tm')
+    expect(await textAndSelection(input)).toEqual([DEVIDS.newV3, 2, 2])
+    // a text that came without a key release (as a code read does) turns at the next one, its selection kept
+    await input.fill('tm5e0b02')
+    await expect(input).toHaveValue('tm5e0b02')
+    await input.press('Shift+ArrowLeft')
+    await input.press('Shift+ArrowLeft')
+    expect(await textAndSelection(input)).toEqual(['TM5E0B02', 6, 8])
+    await input.pressSequentially('01')
+    expect(await textAndSelection(input)).toEqual([DEVIDS.newV3, 8, 8])
+    await page.getByTestId('add-submit').click()
+    await expect.poll(() => callsOf(standIn, 's_addDevidToMyAccount')).toEqual([[DEVIDS.newV3, { producer_permissions: 1 }]])
   })
 
   test('refusals show their messages and start no countdown; "fingerprint" confirms a module again', async ({ page, openApp, standIn }) => {

@@ -57,9 +57,13 @@ test.describe('e-mail notifications', () => {
     await dialog.getByTestId('notify-default-address').locator('input').uncheck()
     await expect(address).toBeEnabled()
     await expect(address).toHaveValue(DEMO_LOGIN.login)
-    await address.fill('biuro@firma')
-    await dialog.getByTestId('notify-save').click()
-    await expect(dialog.getByTestId('notify-address')).toContainText(t('LOGIN.ERRORS.WRONG_EMAIL'))
+    await expect(address).toHaveAttribute('inputmode', 'email')
+    // judged as typed: the browser's own e-mail field would hand over the ASCII form of the domain
+    for (const wrong of ['biuro@firma', 'biuro@żółw.pl']) {
+      await address.fill(wrong)
+      await dialog.getByTestId('notify-save').click()
+      await expect(dialog.getByTestId('notify-address')).toContainText(t('LOGIN.ERRORS.WRONG_EMAIL'))
+    }
     await address.fill('')
     await expect(dialog.getByTestId('notify-address')).toContainText(t('LOGIN.ERRORS.EMPTY_FIELD'))
     expect(callsOf(standIn, 's_setMUPairVariable')).toEqual([])
@@ -92,8 +96,10 @@ test.describe('e-mail notifications', () => {
     await dialog.getByTestId('add-notify-enabled').locator('input').check()
     const add = dialog.getByTestId('add-submit')
     const address = dialog.getByTestId('add-notify-address').locator('input')
-    await address.fill('serwis@firma')
-    await expect(add).toBeDisabled()
+    for (const wrong of ['serwis@firma', 'serwis@żółw.pl']) {
+      await address.fill(wrong)
+      await expect(add).toBeDisabled()
+    }
     await address.fill('serwis@firma.pl')
     await dialog.getByTestId('notify-critical').locator('input').check()
     await expect(add).toBeEnabled()

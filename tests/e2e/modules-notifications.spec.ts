@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
+import type { StandIn } from '../../devserver/server'
 import { t } from './frameKit'
 import { closeMessage, messageDialog } from './accountKit'
 import { callsOf, closeByTapBeside, moduleAction, openModules } from './modulesKit'
@@ -112,5 +113,76 @@ test.describe('e-mail notifications', () => {
     const notifications = await openNotifications(page, DEVIDS.newV3)
     await expect(notifications.getByTestId('notify-address').locator('input')).toHaveValue('serwis@firma.pl')
     expect(await isOn(notifications.getByTestId('notify-critical'))).toBe(true)
+  })
+})
+
+test.describe('a notification save without an answer', () => {
+  // the write's failure is logged with its code: no answer (-3), or the connection lost (-1)
+  test.use({ allowedConsoleErrors: [/^error\s+-[13]$/] })
+  const onRecord = { mail_notifications_enabled: true, mail_notifications_email: DEMO_LOGIN.login, mail_notifications_critical: true, mail_notifications_noncritical: false }
+
+  async function startSave(page: Page, standIn: StandIn): Promise<Locator> {
+    const dialog = await openNotifications(page, DEVIDS.boiler)
+    await dialog.getByTestId('notify-enabled').locator('input').check()
+    await dialog.getByTestId('notify-critical').locator('input').check()
+    standIn.control.hold('s_setMUPairVariable', 1)
+    const save = dialog.getByTestId('notify-save')
+    await save.click()
+    await expect(save).toBeDisabled()
+    await expect(save.locator('.v-progress-circular')).toBeVisible()
+    await expect(save).toHaveAccessibleName(t('save'))
+    return dialog
+  }
+
+  /** The dialog as the user left it: open, his choices kept, Save free again, and no "saved". */
+  async function choicesKept(page: Page, dialog: Locator): Promise<void> {
+    await expect(dialog).toBeVisible()
+    expect(await isOn(dialog.getByTestId('notify-enabled'))).toBe(true)
+    expect(await isOn(dialog.getByTestId('notify-critical'))).toBe(true)
+    await expect(dialog.getByTestId('notify-save')).toBeEnabled()
+    await expect(page.getByTestId('notification-saved')).toBeHidden()
+  }
+
+  test('ends at the 30 s limit: "no answer", the choices kept to save again; its late answer shows nothing', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openModules(page, openApp)
+    const dialog = await startSave(page, standIn)
+    await page.clock.runFor(29_000)
+    await expect(dialog.getByTestId('notify-save')).toBeDisabled()
+    await page.clock.runFor(1_000)
+    expect(await messageDialog(page)).toBe(t('noAnswer'))
+    await closeMessage(page)
+    await choicesKept(page, dialog)
+    standIn.control.release('s_setMUPairVariable')
+    await expect.poll(() => callsOf(standIn, 's_setMUPairVariable')).toEqual([[DEVIDS.boiler, VARIABLE, onRecord]])
+    await choicesKept(page, dialog)
+    await expect(page.getByTestId('message-dialog')).toBeHidden()
+    // saved again, the server takes it
+    await dialog.getByTestId('notify-save').click()
+    await expect(page.getByTestId('notification-saved')).toBeVisible()
+  })
+
+  test('the connection lost meanwhile: "no answer", never "error"', async ({ page, openApp, standIn }) => {
+    await openModules(page, openApp)
+    const dialog = await startSave(page, standIn)
+    standIn.control.closeSockets()
+    expect(await messageDialog(page)).toBe(t('noAnswer'))
+    await closeMessage(page)
+    await choicesKept(page, dialog)
+  })
+
+  test('waits in its own dialog only: another module saves meanwhile, and the late answer touches nothing of it', async ({ page, openApp, standIn }) => {
+    await openModules(page, openApp)
+    const dialog = await startSave(page, standIn)
+    await closeByTapBeside(page, dialog)
+    const other = await openNotifications(page, DEVIDS.heatPump)
+    await expect(other.getByTestId('notify-save')).toBeEnabled()
+    standIn.control.release('s_setMUPairVariable')
+    await expect.poll(() => callsOf(standIn, 's_setMUPairVariable')).toHaveLength(1)
+    await expect(other).toBeVisible()
+    await expect(page.getByTestId('notification-saved')).toBeHidden()
+    await other.getByTestId('notify-save').click()
+    await expect(page.getByTestId('notification-saved')).toBeVisible()
+    expect(callsOf(standIn, 's_setMUPairVariable').map(([devid]) => devid)).toEqual([DEVIDS.boiler, DEVIDS.heatPump])
   })
 })

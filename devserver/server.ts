@@ -23,6 +23,8 @@ export interface RecordedFrame {
 
 interface Interception {
   refuse?: unknown
+  /** Answers with this value instead of running the procedure. */
+  answer?: unknown
   delayMs?: number
   /** Calls wait until the test releases them. */
   held?: Promise<void>
@@ -79,6 +81,8 @@ export interface StandInControl {
   /** Sends raw text to every open socket. */
   pushRaw(text: string): void
   refuse(name: string, reason: unknown, times?: number): void
+  /** Answers a procedure with this value (null, say, or a record a real server might send) instead of running it. */
+  answerWith(name: string, value: unknown, times?: number): void
   /** Refuses `s_setPoolParam` to one pool only (the next `times` such writes, or all of them). */
   refuseWrites(pool: number, reason: unknown, times?: number): void
   delay(name: string, ms: number, times?: number): void
@@ -344,6 +348,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (expectsAnswer) send(session, { wrkfnc: true, type, nr: message.nr, resp })
     }
     if (rule && 'refuse' in rule) return answer(20, rule.refuse)
+    if (rule && 'answer' in rule) return answer(12, rule.answer)
     const procedure = procedureNamed(name)
     if (!procedure) return answer(20, -2)
     const ctx: CallContext = {
@@ -407,6 +412,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const session of sessions) if (session.socket.readyState === session.socket.OPEN) sendText(session.socket, text)
     },
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
+    answerWith: (name, value, times) => void interceptions.set(name, { answer: value, times }),
     refuseWrites: (pool, reason, times) => void interceptions.set(poolWriteKey(pool), { refuse: reason, times }),
     delay: (name, ms, times) => void interceptions.set(name, { delayMs: ms, times }),
     delayCall: (name, which, { ms, stage } = {}) => {

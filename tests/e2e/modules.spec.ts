@@ -204,6 +204,35 @@ test.describe('the module list', () => {
     await expect(dialog.getByTestId('share-module')).toContainText(DEVIDS.empty)
   })
 
+  test('any outcome of a share closes its dialog and says what came, an answer with no value the failure text', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openModules(page, openApp)
+    await page.getByTestId('share-open').click()
+    const dialog = page.getByTestId('share-dialog')
+    await choose(page, dialog.getByTestId('share-module'), DEVIDS.empty)
+    await dialog.getByTestId('share-username').locator('input').fill(USERS.jan.login)
+    await choose(page, dialog.getByTestId('share-group'), t('permissionListSet.2.text'))
+    const control = standIn.control
+    const cases: [string, () => void, string][] = [
+      ['answered with no value', () => control.answerWith('s_shareMyDevId', null, 1), 'error'],
+      ['refused with no code', () => control.refuse('s_shareMyDevId', null, 1), 'error'],
+      ['answered with a record', () => control.answerWith('s_shareMyDevId', {}, 1), 'error'],
+      ['refused with a listed code', () => control.refuse('s_shareMyDevId', 74, 1), 'nopermissionsshared'],
+      ['not answered within 30 s', () => control.hold('s_shareMyDevId', 1), 'noAnswer'],
+      ['shared', () => {}, 'acceptsharemodule'],
+    ]
+    for (const [outcome, serverDoes, key] of cases) {
+      if (!(await dialog.isVisible())) await page.getByTestId('share-open').click()
+      serverDoes()
+      await dialog.getByTestId('share-submit').click()
+      if (key === 'noAnswer') await page.clock.runFor(30_000)
+      expect(await messageDialog(page), outcome).toBe(t(key))
+      await expect(dialog, outcome).toBeHidden()
+      await closeMessage(page)
+    }
+    expect(callsOf(standIn, 's_shareMyDevId')).toHaveLength(cases.length)
+  })
+
   test('a user who owns no module has no share button', async ({ page, openApp }) => {
     await openModules(page, openApp, USERS.service)
     await expect(moduleRow(page, DEVIDS.boiler)).toBeVisible()

@@ -79,6 +79,19 @@ describe('sharing', () => {
     expect(server.control.calls('s_shareMyDevId').at(-1)!.args).toEqual([DEVIDS.empty, USERS.service.login, 3, '', ''])
   })
 
+  it.each<[string, () => void, unknown]>([
+    ['shared', () => {}, true],
+    ['answered with no value', () => server.control.answerWith('s_shareMyDevId', null, 1), null],
+    ['refused with no code', () => server.control.refuse('s_shareMyDevId', null, 1), null],
+    ['refused with a code', () => server.control.refuse('s_shareMyDevId', 74, 1), 74],
+  ])('a sharing %s: its promise gives the outcome, as the store holds it', async (_case, serverDoes, outcome) => {
+    serverDoes()
+    const sharing = connect.shareMyDevId({ devid: DEVIDS.empty, username: USERS.marek.login, permgroup: 3 })
+    expect(app.state.statusShareModule).toBeNull()
+    await expect(sharing).resolves.toBe(outcome)
+    expect(app.state.statusShareModule).toBe(outcome)
+  })
+
   it('a refused sharing passes through null to its code', async () => {
     const seen = follow(() => app.state.statusShareModule)
     connect.shareMyDevId({ devid: DEVIDS.boiler, username: 'nikt@thermova.test', permgroup: 4 })

@@ -84,20 +84,19 @@ export function moduleCalls(app: ModuleCallsHost) {
       )
     },
 
-    shareMyDevId(entry: SharingEntry): void {
+    /**
+     * Shares a module. Its answer, or the failure value, goes to `statusShareModule`, and the
+     * promise gives it too: the promise waits, and whatever value it gives is the answer, null
+     * included, which the store's null (pending) cannot tell apart.
+     */
+    shareMyDevId(entry: SharingEntry): Promise<unknown> {
       if (!entry.name) entry.name = ''
       if (!entry.description) entry.description = ''
       // Reset before each request, as adding and verifying do, so that a refusal repeating the
       // last one's code is still a change that a watcher sees.
       state().statusShareModule = null
-      call('s_shareMyDevId', normalizeDevid(entry.devid), entry.username, entry.permgroup, entry.name, entry.description).then(
-        (answer) => {
-          state().statusShareModule = answer
-        },
-        (reason) => {
-          state().statusShareModule = reason
-        },
-      )
+      const settled = (outcome: unknown) => (state().statusShareModule = outcome)
+      return call('s_shareMyDevId', normalizeDevid(entry.devid), entry.username, entry.permgroup, entry.name, entry.description).then(settled, settled)
     },
 
     deleteMySharing(entry: Pick<SharingEntry, 'devid' | 'username'>): void {

@@ -1,6 +1,7 @@
 import { truthy } from '@/core/frame/header'
 import type { ModuleRecord, SharingEntry } from '@/core/state/records'
-import { isPending, refusalKey } from '@/components/moduleAdd/moduleAnswers'
+import { answerUnknown } from '@/core/app/refusals'
+import { refusalKey } from '@/components/moduleAdd/moduleAnswers'
 import { isOwn } from './moduleTable'
 
 /** The share request being composed; kept between openings of the share dialog. */
@@ -59,8 +60,11 @@ export function shareRequest(draft: ShareDraft, modules: readonly ModuleRecord[]
   }
 }
 
-/** The message of a share answer; null while it is pending. */
-export function shareMessageKey(answer: unknown): string | null {
-  if (isPending(answer)) return null
-  return answer === true ? 'acceptsharemodule' : refusalKey(answer)
+/**
+ * The message of a share's outcome, whatever it is: done, a known refusal, no answer (the sharing
+ * may have been made), or the failure text for any other value, none included.
+ */
+export function shareMessageKey(outcome: unknown): string {
+  if (outcome === true) return 'acceptsharemodule'
+  return answerUnknown(outcome) ? 'noAnswer' : refusalKey(outcome)
 }

@@ -123,15 +123,50 @@ test.describe('the module list', () => {
     standIn.control.pushEvent('moduleListChanged', [])
     await expect(moduleRow(page, DEVIDS.boiler)).toContainText('Kocioł – nowa nazwa')
 
-    // a refused step is said, and the table keeps what the server holds
+    // a refused step is said with what was saved before it and what was not, and the table shows what the server holds
     await sharingRow(page, DEVIDS.boiler, USERS.jan.login).locator('[data-action="edit"]').click()
     standIn.control.refuse('s_setDevidDescription', 501, 1)
+    await dialog.getByTestId('edit-name').locator('input').fill('Kocioł – trzecia nazwa')
     await dialog.getByTestId('edit-description').locator('input').fill('Nowy opis')
     await dialog.getByTestId('edit-change').click()
-    expect(await messageDialog(page)).toBe(t('error'))
+    expect(await messageDialog(page)).toBe(
+      `${t('moduleEditSaved', { fields: t('nazwa') })} ${t('moduleEditRefused', { fields: `${t('opis')}, ${t('servicePermissionsLevel')}` })}`,
+    )
     await closeMessage(page)
+    await expect(moduleRow(page, DEVIDS.boiler)).toContainText('Kocioł – trzecia nazwa')
     await expect(moduleRow(page, DEVIDS.boiler)).toContainText('Kotłownia w piwnicy')
     expect(callsOf(standIn, 's_setDevidProducerPermission')).toHaveLength(1)
+  })
+
+  test('a module shared with the user: its producer level is not his to set, so not sent; an unanswered write says so', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openModules(page, openApp, USERS.jan, { waitingShare: true })
+    await moduleAction(page, DEVIDS.boiler, 'edit').click()
+    const dialog = page.getByTestId('edit-dialog')
+    await expect(dialog.getByTestId('edit-name').locator('input')).toHaveValue('Kocioł rodziców')
+    await expect(dialog.getByTestId('producer-level').locator('input')).toBeDisabled()
+    await dialog.getByTestId('edit-name').locator('input').fill('Kocioł mamy')
+    await dialog.getByTestId('edit-change').click()
+    await expect(moduleRow(page, DEVIDS.boiler)).toContainText('Kocioł mamy')
+    await expect(page.getByTestId('message-dialog')).toBeHidden()
+    expect(callsOf(standIn, 's_setDevidName')).toEqual([[DEVIDS.boiler, 'Kocioł mamy']])
+    expect(callsOf(standIn, 's_setDevidDescription')).toEqual([[DEVIDS.boiler, 'Kotłownia w piwnicy']])
+    expect(callsOf(standIn, 's_setDevidProducerPermission')).toEqual([])
+    expect(moduleOf(standIn, DEVIDS.boiler).producerPermissions).toBe(2)
+
+    // the name saved, the description never answered: that is said after 30 s, and the lists are read again
+    standIn.control.hold('s_setDevidDescription', 1)
+    await moduleAction(page, DEVIDS.boiler, 'edit').click()
+    await dialog.getByTestId('edit-name').locator('input').fill('Kocioł taty')
+    await dialog.getByTestId('edit-description').locator('input').fill('Wieś')
+    const reads = callsOf(standIn, 's_getMyDevIdList').length
+    await dialog.getByTestId('edit-change').click()
+    await expect.poll(() => callsOf(standIn, 's_setDevidDescription')).toHaveLength(2)
+    await page.clock.runFor(30_000)
+    expect(await messageDialog(page)).toBe(`${t('moduleEditSaved', { fields: t('nazwa') })} ${t('noAnswer')}`)
+    await closeMessage(page)
+    await expect.poll(() => callsOf(standIn, 's_getMyDevIdList').length).toBe(reads + 1)
+    await expect(moduleRow(page, DEVIDS.boiler)).toContainText('Kocioł taty')
   })
 
   test('removing the remembered module forgets it and takes the next one; removing a sharing ends it', async ({ page, openApp, standIn }) => {

@@ -130,12 +130,23 @@ describe('sharing', () => {
 })
 
 describe('module entries, notifications and warranty', () => {
-  it('updateDataModule stops at a refused step and reloads nothing', async () => {
+  it('updateDataModule stops at a refused step, says what was saved and where it stopped, and reads the lists again', async () => {
     server.control.refuse('s_setDevidDescription', 501, 1)
     const before = server.control.calls('s_getMyDevIdList').length
-    await expect(connect.updateDataModule({ devid: DEVIDS.boiler, name: 'K', description: 'D', producer_permissions: 2 })).rejects.toBe(501)
+    await expect(connect.updateDataModule({ devid: DEVIDS.boiler, name: 'K', description: 'D', producer_permissions: 2 })).rejects.toEqual({
+      saved: ['name'],
+      stopped: 'description',
+      unsent: ['producer_permissions'],
+      reason: 501,
+    })
     expect(server.control.calls('s_setDevidProducerPermission')).toHaveLength(0)
-    expect(server.control.calls('s_getMyDevIdList')).toHaveLength(before)
+    await until(() => app.state.myDevIdList.find((m) => m.devid === DEVIDS.boiler)?.name === 'K')
+    expect(server.control.calls('s_getMyDevIdList')).toHaveLength(before + 1)
+  })
+
+  it('updateDataModule of an entry without an access level writes name and description only', async () => {
+    await connect.updateDataModule({ devid: DEVIDS.boiler, name: 'Kocioł', description: 'Piwnica' })
+    expect(server.control.calls('s_setDevidProducerPermission')).toHaveLength(0)
   })
 
   it('updateDataModule saves three fields one after the other and reloads the lists', async () => {

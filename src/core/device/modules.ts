@@ -3,6 +3,8 @@ import { call } from '../link/rpc'
 import { normalizeDevid } from '../app/devid'
 import { checkWaitingConfirmModule as checkList } from '../app/userData'
 import type {
+  ModuleEditField,
+  ModuleEditStop,
   ModuleEntry,
   NotificationSetups,
   ProducerData,
@@ -114,14 +116,33 @@ export function moduleCalls(app: ModuleCallsHost) {
       call('s_rejectSharedDevId', normalizeDevid(devid)).catch(logError)
     },
 
-    /** Saves name, description and producer permission one after the other, then reloads the lists. */
+    /**
+     * Saves name, description and the producer's access level (when the entry has one) one after
+     * the other, each once the one before was answered; then reads both lists again. A write
+     * refused or not answered ends the writes: the lists are read all the same, so the screen
+     * shows what the server holds, and the promise is rejected with a `ModuleEditStop`.
+     */
     async updateDataModule(entry: ModuleEntry): Promise<void> {
       const id = normalizeDevid(entry.devid)
-      await call('s_setDevidName', id, entry.name)
-      await call('s_setDevidDescription', id, entry.description)
-      await call('s_setDevidProducerPermission', id, entry.producer_permissions)
-      app.getUserDevices().catch(logError)
-      app.getUserDevicesShared().catch(logError)
+      const writes: [ModuleEditField, () => Promise<unknown>][] = [
+        ['name', () => call('s_setDevidName', id, entry.name)],
+        ['description', () => call('s_setDevidDescription', id, entry.description)],
+      ]
+      const level = entry.producer_permissions
+      if (level !== undefined) writes.push(['producer_permissions', () => call('s_setDevidProducerPermission', id, level)])
+      const fields = writes.map(([field]) => field)
+      try {
+        for (const [step, [field, write]] of writes.entries()) {
+          try {
+            await write()
+          } catch (reason) {
+            throw { saved: fields.slice(0, step), stopped: field, unsent: fields.slice(step + 1), reason } satisfies ModuleEditStop
+          }
+        }
+      } finally {
+        app.getUserDevices().catch(logError)
+        app.getUserDevicesShared().catch(logError)
+      }
     },
 
     /**

@@ -75,7 +75,20 @@ export interface ModuleEntry {
   devid: string
   name: string
   description: string
-  producer_permissions: 0 | 1 | 2
+  /** Absent when the user may not set it (only the module's owner may). */
+  producer_permissions?: 0 | 1 | 2
+}
+
+/** The fields a module edit writes, in the order it writes them. */
+export type ModuleEditField = 'name' | 'description' | 'producer_permissions'
+
+/** How a module edit ended early: the fields saved before, the one it stopped at, those it left unsent, and why. */
+export interface ModuleEditStop {
+  saved: ModuleEditField[]
+  stopped: ModuleEditField
+  unsent: ModuleEditField[]
+  /** The refusal, or the link's code for an answer lost or not given in time. */
+  reason: unknown
 }
 
 /** One command of the active module's queue, or an alarm or firmware event. */

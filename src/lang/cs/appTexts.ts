@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Další stránka',
   noAnswer: 'Server neodpověděl. Změna mohla být uložena, zkontrolujte aktuální hodnotu.',
   unknownMode: 'Neznámý režim',
+  moduleEditSaved: 'Uloženo: %{fields}.',
+  moduleEditRefused: 'Server změnu odmítl. Neuloženo: %{fields}.',
 }

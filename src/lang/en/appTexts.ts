@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Next page',
   noAnswer: 'The server did not answer. The change may have been saved, so check the current value.',
   unknownMode: 'Unknown mode',
+  moduleEditSaved: 'Saved: %{fields}.',
+  moduleEditRefused: 'The server refused the change. Not saved: %{fields}.',
 }

@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Kitas puslapis',
   noAnswer: 'Serveris neatsakė. Pakeitimas galėjo būti išsaugotas, patikrinkite dabartinę vertę.',
   unknownMode: 'Nežinomas režimas',
+  moduleEditSaved: 'Išsaugota: %{fields}.',
+  moduleEditRefused: 'Serveris atmetė pakeitimą. Neišsaugota: %{fields}.',
 }

@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Nākamā lapa',
   noAnswer: 'Serveris neatbildēja. Izmaiņas, iespējams, ir saglabātas, pārbaudiet pašreizējo vērtību.',
   unknownMode: 'Nezināms režīms',
+  moduleEditSaved: 'Saglabāts: %{fields}.',
+  moduleEditRefused: 'Serveris noraidīja izmaiņas. Nav saglabāts: %{fields}.',
 }

@@ -19,4 +19,6 @@ export const appTexts = {
   nextPage: 'Następna strona',
   noAnswer: 'Serwer nie odpowiedział. Zmiana mogła zostać zapisana, sprawdź bieżącą wartość.',
   unknownMode: 'Nieznany tryb',
+  moduleEditSaved: 'Zapisano: %{fields}.',
+  moduleEditRefused: 'Serwer odrzucił zmianę. Nie zapisano: %{fields}.',
 } as const

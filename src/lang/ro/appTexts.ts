@@ -17,4 +17,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Pagina următoare',
   noAnswer: 'Serverul nu a răspuns. Este posibil ca modificarea să fi fost salvată, verificați valoarea actuală.',
   unknownMode: 'Mod necunoscut',
+  moduleEditSaved: 'Salvat: %{fields}.',
+  moduleEditRefused: 'Serverul a respins modificarea. Nu s-a salvat: %{fields}.',
 }

@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Следующая страница',
   noAnswer: 'Сервер не ответил. Изменение могло быть сохранено, проверьте текущее значение.',
   unknownMode: 'Неизвестный режим',
+  moduleEditSaved: 'Сохранено: %{fields}.',
+  moduleEditRefused: 'Сервер отклонил изменение. Не сохранено: %{fields}.',
 }

@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Nasledujúca strana',
   noAnswer: 'Server neodpovedal. Zmena mohla byť uložená, skontrolujte aktuálnu hodnotu.',
   unknownMode: 'Neznámy režim',
+  moduleEditSaved: 'Uložené: %{fields}.',
+  moduleEditRefused: 'Server zmenu odmietol. Neuložené: %{fields}.',
 }

@@ -16,4 +16,6 @@ export const appTexts: Shape<typeof plAppTexts> = {
   nextPage: 'Наступна сторінка',
   noAnswer: 'Сервер не відповів. Зміну могло бути збережено, перевірте поточне значення.',
   unknownMode: 'Невідомий режим',
+  moduleEditSaved: 'Збережено: %{fields}.',
+  moduleEditRefused: 'Сервер відхилив зміну. Не збережено: %{fields}.',
 }

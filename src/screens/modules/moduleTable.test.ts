@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ModuleRecord } from '@/core/state/records'
-import { connectionIcon, editSource, groupName, moduleActions, moduleRows, ownsAny, producerLevel, sharingRows } from './moduleTable'
+import { connectionIcon, editSource, editStopText, groupName, moduleActions, moduleRows, ownsAny, producerLevel, setsProducerLevel, sharingRows } from './moduleTable'
 import { shareGroupChoices, shareMessageKey, shareModuleChoices, shareRequest, emptyShareDraft } from './shareForm'
 
 const GROUPS = ['Właściciel', 'Producent', 'Serwisant', 'Użytkownik', 'Gość']
@@ -107,8 +107,11 @@ describe('sharing a module', () => {
   })
 
   it.each([
-    [null, null],
-    ['', null],
+    // an answer with no value is an answer: the wait is the request's own
+    [null, 'error'],
+    ['', 'error'],
+    [-3, 'noAnswer'],
+    [-1, 'noAnswer'],
     [true, 'acceptsharemodule'],
     [72, 'usernotexist'],
     [73, 'modulealreadyshare'],
@@ -127,3 +130,21 @@ it.each([
   [undefined, 1],
   [7, 1],
 ])('producer level %j reads %j', (value, level) => expect(producerLevel(value)).toBe(level))
+
+it.each([
+  ['his own module', { id_perm_group: 1, sharedfrom_name: '' }, true],
+  ['his own module, no sharer given', { id_perm_group: 1 }, true],
+  ['shared with him as a guest', { id_perm_group: 5, sharedfrom_name: 'anna' }, false],
+  ['shared with him with owner rights', { id_perm_group: 1, sharedfrom_name: 'anna' }, false],
+])('the producer level is set on %s: %s', (_case, fields, sets) => expect(setsProducerLevel(module(fields))).toBe(sets))
+
+describe('what an edit that stopped says', () => {
+  const text = (key: string, values?: Record<string, string>) => (values ? `${key}(${values.fields})` : key)
+  it.each([
+    [{ saved: ['name'], stopped: 'description', unsent: ['producer_permissions'], reason: 501 }, 'moduleEditSaved(nazwa) moduleEditRefused(opis, servicePermissionsLevel)'],
+    [{ saved: [], stopped: 'name', unsent: ['description'], reason: { code: 403 } }, 'moduleEditRefused(nazwa, opis)'],
+    [{ saved: ['name', 'description'], stopped: 'producer_permissions', unsent: [], reason: -3 }, 'moduleEditSaved(nazwa, opis) noAnswer'],
+    [{ saved: [], stopped: 'name', unsent: ['description'], reason: -1 }, 'noAnswer'],
+    [501, 'error'],
+  ])('%j: %s', (stop, said) => expect(editStopText(stop, text)).toBe(said))
+})

@@ -1,6 +1,8 @@
+import { answerUnknown } from '@/core/app/refusals'
 import { truthy } from '@/core/frame/header'
 import type { IconName } from '@/core/icons'
-import type { ModuleRecord, SharingRecord } from '@/core/state/records'
+import { isRecord } from '@/core/util/records'
+import type { ModuleEditField, ModuleEditStop, ModuleRecord, SharingRecord } from '@/core/state/records'
 
 /** A module heard from less than this many seconds ago counts as online. */
 export const ONLINE_BELOW_SECONDS = 250
@@ -67,6 +69,14 @@ export function isOwn(module: Pick<ModuleRecord, 'id_perm_group'>): boolean {
   return Number(module.id_perm_group) === OWNER_GROUP
 }
 
+/**
+ * Whether the user may set the producer's access level of the module: only on his own module,
+ * not on one shared with him, whatever group the sharing grants (the server refuses it there).
+ */
+export function setsProducerLevel(module: Pick<ModuleRecord, 'id_perm_group' | 'sharedfrom_name'>): boolean {
+  return isOwn(module) && !module.sharedfrom_name
+}
+
 /** Notifications, removal and editing always; accepting while not accepted; confirming while not verified. */
 export function moduleActions(module: ModuleRecord): ModuleAction[] {
   const actions: ModuleAction[] = ['mail', 'delete', 'edit']
@@ -98,4 +108,28 @@ export function ownsAny(modules: readonly ModuleRecord[]): boolean {
  */
 export function editSource(modules: readonly ModuleRecord[], devid: string): ModuleRecord | undefined {
   return modules.find((module) => module.devid === devid)
+}
+
+/** The label of each field an edit writes, as the edit dialog names it. */
+const EDIT_FIELD_LABELS: Readonly<Record<ModuleEditField, string>> = {
+  name: 'nazwa',
+  description: 'opis',
+  producer_permissions: 'servicePermissionsLevel',
+}
+
+function isEditStop(value: unknown): value is ModuleEditStop {
+  return isRecord(value) && Array.isArray(value.saved) && typeof value.stopped === 'string' && Array.isArray(value.unsent)
+}
+
+/**
+ * What the user is told of an edit that stopped: the fields saved, then either that the server
+ * refused the rest, named, or that no answer came (the write may have landed; the list, read
+ * again, shows what the server holds).
+ */
+export function editStopText(stop: unknown, text: (key: string, values?: Record<string, string>) => string): string {
+  if (!isEditStop(stop)) return text('error')
+  const names = (fields: readonly ModuleEditField[]) => fields.map((field) => text(EDIT_FIELD_LABELS[field])).join(', ')
+  const saved = stop.saved.length > 0 ? [text('moduleEditSaved', { fields: names(stop.saved) })] : []
+  const rest = answerUnknown(stop.reason) ? text('noAnswer') : text('moduleEditRefused', { fields: names([stop.stopped, ...stop.unsent]) })
+  return [...saved, rest].join(' ')
 }

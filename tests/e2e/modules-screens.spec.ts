@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import { DEVIDS } from '../../devserver/fixtures/world'
 import { moduleAction, openModules, settled, shotPath } from './modulesKit'
+import { t } from './frameKit'
 
 /** Pictures of the module screen and its dialogs, at phone and desktop width. */
 for (const [width, height] of [
@@ -15,6 +16,8 @@ for (const [width, height] of [
     await page.screenshot({ path: shotPath(`${width}-list`), fullPage: true })
 
     await page.getByTestId('add-module-open').click()
+    // the empty DevID says so as the dialog opens
+    await expect(page.getByTestId('add-devid').locator('.v-messages__message')).toHaveText([t('LOGIN.ERRORS.EMPTY_FIELD')])
     await page.getByTestId('add-notify-enabled').locator('input').check()
     await settled(page)
     await page.screenshot({ path: shotPath(`${width}-add`) })
@@ -23,6 +26,8 @@ for (const [width, height] of [
     await moduleAction(page, DEVIDS.unconfirmed, 'fingerprint').click()
     await expect(page.getByTestId('confirm-countdown')).toBeVisible()
     await settled(page)
+    // 350 px wide, less the dialog's margins on a screen narrower than that allows
+    expect((await page.getByTestId('confirm-countdown').boundingBox())!.width).toBe(Math.min(350, width - 2 * 24))
     await page.screenshot({ path: shotPath(`${width}-countdown`) })
     await page.mouse.click(8, 8)
     await expect(page.getByTestId('confirm-countdown')).toBeHidden()

@@ -106,3 +106,17 @@ export async function openFromLogin(page: Page, openApp: (route?: string) => Pro
   await page.getByTestId(`login-${screen}`).click()
   await expect(page.getByTestId(`${screen}-screen`)).toBeVisible()
 }
+
+export type Box = { x: number; y: number; width: number; height: number }
+
+/** The boxes of every element the locator finds, as the page draws them. */
+export async function boxesOf(locator: Locator): Promise<Box[]> {
+  return locator.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as Box))
+}
+
+/** The area two boxes share, in px². */
+export function overlap(a: Box, b: Box): number {
+  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)
+  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y)
+  return width > 0 && height > 0 ? width * height : 0
+}

@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import { DEVIDS } from '../../devserver/fixtures/world'
 import { moduleAction, openModules, settled, shotPath } from './modulesKit'
 import { t } from './frameKit'
+import { boxesOf, overlap } from './accountKit'
 
 /** Pictures of the module screen and its dialogs, at phone and desktop width. */
 for (const [width, height] of [
@@ -18,6 +19,8 @@ for (const [width, height] of [
     await page.getByTestId('add-module-open').click()
     // the empty DevID says so as the dialog opens
     await expect(page.getByTestId('add-devid').locator('.v-messages__message')).toHaveText([t('LOGIN.ERRORS.EMPTY_FIELD')])
+    const [message] = await boxesOf(page.getByTestId('add-devid').locator('.v-messages__message'))
+    for (const below of await boxesOf(page.getByTestId('producer-level').locator('.v-field, .v-label'))) expect(overlap(message!, below)).toBe(0)
     await page.getByTestId('add-notify-enabled').locator('input').check()
     await settled(page)
     await page.screenshot({ path: shotPath(`${width}-add`) })

@@ -74,6 +74,20 @@ describe('module confirmation countdown', () => {
     wrapper.unmount()
   })
 
+  it('fills its ring by the share of the 30 s left: full at 30, half at 15, empty at 0', async () => {
+    const { countdown, wrapper } = mountCountdown({ versionModule: 3 })
+    countdown.value!.verifyModule()
+    await nextTick()
+    const ring = () => $('countdown-ring')!.getAttribute('aria-valuenow')
+    const seconds = () => $('countdown-seconds')!.textContent
+    expect([ring(), seconds()]).toEqual(['100', '30'])
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect([ring(), seconds()]).toEqual(['50', '15'])
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect([ring(), seconds()]).toEqual(['0', '0'])
+    wrapper.unmount()
+  })
+
   it('runs on to 0 after its dialog closed, and stops with its owner', async () => {
     const { countdown, open, wrapper } = mountCountdown({ versionModule: '3' })
     countdown.value!.verifyModule()

@@ -2,7 +2,7 @@ import { test, expect } from './fixtures'
 import { DEVIDS } from '../../devserver/fixtures/world'
 import { t } from './frameKit'
 import { closeMessage, EWA, messageDialog, textAndSelection, worldWithEwa } from './accountKit'
-import { callsOf, closeByTapBeside, moduleAction, openModules } from './modulesKit'
+import { callsOf, closeByTapBeside, moduleAction, moduleRow, openModules } from './modulesKit'
 import type { Page } from '@playwright/test'
 
 const field = (page: Page) => page.getByTestId('add-devid').locator('input')
@@ -107,10 +107,28 @@ test.describe('adding a module', () => {
     await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
     await page.clock.runFor(1_000)
     await expect(countdown.getByTestId('countdown-seconds')).toHaveText('29')
-    // confirmed after the user closed the countdown: no message
+    // confirmed after the user closed the countdown: no message; the user has several modules, so none is activated
+    const activations = callsOf(standIn, 's_setActiveDevid').length
     await closeByTapBeside(page, countdown)
     standIn.control.controller.confirmOnModule(DEVIDS.unconfirmed)
     await expect(moduleAction(page, DEVIDS.unconfirmed, 'fingerprint')).toHaveCount(0)
     await expect(page.getByTestId('message-dialog')).toBeHidden()
+    expect(callsOf(standIn, 's_setActiveDevid')).toHaveLength(activations)
+    await expect(page.getByTestId('config-screen')).toBeVisible()
+
+    // confirmed while counting: it is said, and again no module is activated
+    await page.getByTestId('add-module-open').click()
+    await typeDevid(page, DEVIDS.newV2)
+    await dialog.getByTestId('add-submit').click()
+    await expect(countdown).toBeVisible()
+    await expect.poll(() => callsOf(standIn, 's_verifyDevidAddition').at(-1)).toEqual([DEVIDS.newV2])
+    standIn.control.controller.confirmOnModule(DEVIDS.newV2)
+    expect(await messageDialog(page)).toBe(t('moduleverified'))
+    await closeMessage(page)
+    await expect(moduleRow(page, DEVIDS.newV2)).toBeVisible()
+    await expect(moduleAction(page, DEVIDS.newV2, 'fingerprint')).toHaveCount(0)
+    expect(callsOf(standIn, 's_setActiveDevid')).toHaveLength(activations)
+    await expect(page).toHaveURL(/#\/setting\/config$/)
+    await expect(page.getByTestId('config-screen')).toBeVisible()
   })
 })

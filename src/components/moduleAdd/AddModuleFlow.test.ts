@@ -116,6 +116,23 @@ describe('the add-a-module flow', () => {
     wrapper.unmount()
   })
 
+  it('only the answer true confirms the module: a refusal or any other value leaves the countdown running', async () => {
+    const { flow, verifyStatus, events, wrapper } = mountFlow()
+    flow.value!.confirm('TM6D1E20', 3)
+    await nextTick()
+    // the refusals of another user's module (71) and of a module not ready (33), and values that only look like yes
+    for (const answer of [71, 33, '71', { status: 33 }, false, 1, 'true', { verified: true }, null]) {
+      verifyStatus.value = answer
+      await nextTick()
+      expect(events.verified, JSON.stringify(answer)).not.toHaveBeenCalled()
+      expect(open('confirm-countdown'), JSON.stringify(answer)).toBe(true)
+    }
+    verifyStatus.value = true
+    await nextTick()
+    expect(events.verified).toHaveBeenCalledExactlyOnceWith(true)
+    wrapper.unmount()
+  })
+
   it('an owner that keeps its add dialog has it open beneath the countdown, for another try', async () => {
     const { flow, addStatus, events, wrapper } = mountFlow({ keepDialogWhileConfirming: true })
     flow.value!.open()

@@ -80,6 +80,7 @@ test.describe('adding a module', () => {
     const tryAdd = async (devid: string, key: string) => {
       await typeDevid(page, devid)
       await dialog.getByTestId('add-submit').click()
+      if (key === 'noAnswer') await page.clock.runFor(30_000)
       expect(await messageDialog(page)).toBe(t(key))
       await closeMessage(page)
       await expect(dialog).toBeVisible()
@@ -89,6 +90,9 @@ test.describe('adding a module', () => {
     await tryAdd(DEVIDS.boiler, 'modulealreadyshare')
     standIn.control.refuse('s_addDevidToMyAccount', 501, 1)
     await tryAdd(DEVIDS.newV2, 'error')
+    // not answered within 30 s: the module may have been added, and that is what is said
+    standIn.control.hold('s_addDevidToMyAccount', 1)
+    await tryAdd(DEVIDS.newV2, 'noAnswer')
     await expect(page.getByTestId('confirm-countdown')).toBeHidden()
     expect(callsOf(standIn, 's_verifyDevidAddition')).toEqual([])
     await dialog.getByTestId('add-cancel').click()

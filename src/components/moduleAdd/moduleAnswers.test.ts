@@ -21,7 +21,9 @@ describe('the answer of an add request', () => {
     [true, { kind: 'message', key: 'error' }],
     [{ version: null }, { kind: 'message', key: 'error' }],
     [{}, { kind: 'message', key: 'error' }],
-    [-1, { kind: 'message', key: 'error' }],
+    // no answer: the module may have been added
+    [-1, { kind: 'message', key: 'noAnswer' }],
+    [-3, { kind: 'message', key: 'noAnswer' }],
     ['constructor', { kind: 'message', key: 'error' }],
   ])('%j: %j', (answer, effect) => {
     expect(addEffect(answer)).toEqual(effect)

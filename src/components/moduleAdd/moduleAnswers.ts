@@ -1,4 +1,4 @@
-import { refusalCode } from '@/core/app/refusals'
+import { answerUnknown, refusalCode } from '@/core/app/refusals'
 import { isRecord } from '@/core/util/records'
 
 /** The server's module and sharing refusal codes, by the message key that explains each. */
@@ -13,8 +13,12 @@ export const MODULE_ANSWER_KEYS: Readonly<Record<number, string>> = {
 /** What an answer none of the known ones says: that the request failed. */
 export const FAILURE_KEY = 'error'
 
-/** A known refusal's text key, else the failure text. */
+/**
+ * A known refusal's text key; no answer (none in time, or the connection lost) says so, as the
+ * request may have been carried out; anything else is the failure text.
+ */
 export function refusalKey(answer: unknown): string {
+  if (answerUnknown(answer)) return 'noAnswer'
   const code = typeof answer === 'boolean' ? null : refusalCode(answer)
   return (code !== null && MODULE_ANSWER_KEYS[code]) || FAILURE_KEY
 }

@@ -1,6 +1,5 @@
 import { truthy } from '@/core/frame/header'
 import type { ModuleRecord, SharingEntry } from '@/core/state/records'
-import { answerUnknown } from '@/core/app/refusals'
 import { refusalKey } from '@/components/moduleAdd/moduleAnswers'
 import { isOwn } from './moduleTable'
 
@@ -65,6 +64,5 @@ export function shareRequest(draft: ShareDraft, modules: readonly ModuleRecord[]
  * may have been made), or the failure text for any other value, none included.
  */
 export function shareMessageKey(outcome: unknown): string {
-  if (outcome === true) return 'acceptsharemodule'
-  return answerUnknown(outcome) ? 'noAnswer' : refusalKey(outcome)
+  return outcome === true ? 'acceptsharemodule' : refusalKey(outcome)
 }

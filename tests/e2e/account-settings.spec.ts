@@ -169,3 +169,18 @@ test('account deletion: asks for the password, then confirms; refusals close the
   await page.getByTestId('login-submit').click()
   expect(await messageDialog(page)).toBe(text(en, 'LOGIN.ERRORS.WRONG_PASSWORD'))
 })
+
+test('a name change whose answer is lost with the connection says no answer came, not that it failed', async ({ page, openApp, standIn }) => {
+  await openSettings(page, openApp)
+  const noAnswer = text(en, 'noAnswer')
+  standIn.control.hold('s_setUserVariable', 1)
+  await input(page, 'settings-name').fill('Ewa Nowak')
+  await page.getByTestId('settings-name-send').click()
+  await expect.poll(() => argsOf(standIn, 's_setUserVariable').filter(([name]) => name === 'name')).toHaveLength(1)
+  standIn.control.closeSockets()
+  expect(await messageDialog(page)).toBe(noAnswer)
+  await closeMessage(page)
+  await expect(page.getByTestId('settings-name-send')).not.toHaveClass(/v-btn--loading/)
+  await expect(input(page, 'settings-name')).toHaveValue('Ewa Nowak')
+  await expect(page.getByTestId('settings-dialog-success')).toHaveCount(0)
+})

@@ -72,11 +72,28 @@ describe('user settings', () => {
   })
 
   it('a refused name change shows the error, not success', async () => {
-    const d = deps({ setUserName: vi.fn(() => Promise.reject(-1)) })
+    const d = deps({ setUserName: vi.fn(() => Promise.reject(9)) })
     const screen = { ...initialUserSettings('Anna', 'anna'), name: 'Ania' }
     await send(screen, d)
     expect(screen.dialog).toBe(false)
-    expect(d.showMessage).toHaveBeenCalledWith(-1)
+    expect(d.showMessage).toHaveBeenCalledWith(9)
+  })
+
+  // A change whose answer was lost (-1, as the account calls give it too) or not given in time (-3) may have been made.
+  it.each([
+    ['name', send, 'setUserName', { name: 'Ania' }],
+    ['login', sendLogin, 'setUserLogin', { login: 'anna2' }],
+    ['password', sendPass, 'setUserPassword', { passwordOld: 'Stare-haslo-1', passwordNew: 'Nowe-haslo-12', passwordRepeat: 'Nowe-haslo-12' }],
+    ['deletion', deleteAcc, 'deleteAccount', { passwordDeleteAcc: 'Stare-haslo-1' }],
+  ] as const)('a %s change without an answer says no answer came, neither failure nor success', async (_what, run, call, fields) => {
+    for (const lost of [-1, -3, refusal(-1), refusal(-3)]) {
+      const d = deps({ [call]: vi.fn(() => Promise.reject(lost)) })
+      const screen = { ...initialUserSettings('Anna', 'anna'), ...fields }
+      await run(screen, d)
+      expect(d.showMessage).toHaveBeenCalledExactlyOnceWith(-3)
+      expect([screen.dialog, screen.dialog_err, screen.dialog_pass_error, screen.sending]).toEqual([false, false, false, null])
+      expect(d.logout).not.toHaveBeenCalled()
+    }
   })
 
   // refusal of s_setUserLogin -> [refusal dialog, generic message]

@@ -1,4 +1,4 @@
-import { refusalCode } from '@/core/app/refusals'
+import { answerUnknown, refusalCode } from '@/core/app/refusals'
 import { SERVER_RESPONSE } from '@/core/state/constants'
 import { minLength, required, sameAs } from '@/core/forms/rules'
 import { PASSWORD_MIN_LENGTH } from './registerForm'
@@ -70,6 +70,14 @@ function passwordDialog(screen: UserSettingsState, deps: UserSettingsDeps, key: 
   screen.dialog_pass_error = true
 }
 
+/**
+ * A failure the screen has no dialog for. A change whose answer was lost with the connection or
+ * did not come in time may have been made: the user is told no answer came, never that it failed.
+ */
+function tell(deps: UserSettingsDeps, failure: unknown): void {
+  deps.showMessage(answerUnknown(failure) ? SERVER_RESPONSE.NO_ANSWER : failure)
+}
+
 async function sending(screen: UserSettingsState, what: NonNullable<UserSettingsState['sending']>, run: () => Promise<void>) {
   if (screen.sending) return
   screen.sending = what
@@ -93,7 +101,7 @@ export function send(screen: UserSettingsState, deps: UserSettingsDeps): Promise
       await deps.setUserName(name)
       screen.dialog = true
     } catch (failure) {
-      deps.showMessage(failure)
+      tell(deps, failure)
     }
   })
 }
@@ -109,7 +117,7 @@ export function sendLogin(screen: UserSettingsState, deps: UserSettingsDeps): Pr
       await deps.setUserLogin(screen.login)
     } catch (failure) {
       if (LOGIN_REFUSALS.includes(refusalCode(failure) ?? NaN)) screen.dialog_err = true
-      else deps.showMessage(failure)
+      else tell(deps, failure)
       return
     }
     screen.dialog = true
@@ -129,7 +137,7 @@ export function sendPass(screen: UserSettingsState, deps: UserSettingsDeps): Pro
       screen.dialog = true
     } catch (failure) {
       if (refusalCode(failure) === WRONG_PASSWORD) passwordDialog(screen, deps, 'profile.errorpassold')
-      else deps.showMessage(failure)
+      else tell(deps, failure)
     }
   })
 }
@@ -147,7 +155,7 @@ export function deleteAcc(screen: UserSettingsState, deps: UserSettingsDeps): Pr
     } catch (failure) {
       screen.dialog_delete = false
       if (refusalCode(failure) === WRONG_PASSWORD) passwordDialog(screen, deps, 'profile.errorpassold')
-      else deps.showMessage(failure)
+      else tell(deps, failure)
     }
   })
 }

@@ -171,6 +171,21 @@ test.describe('a notification save without an answer', () => {
     await choicesKept(page, dialog)
   })
 
+  test('outliving its screen, it reports nothing on the screen the user went to', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openModules(page, openApp)
+    const dialog = await startSave(page, standIn)
+    await closeByTapBeside(page, dialog)
+    await page.getByTestId('screen-back').click()
+    await expect(page).toHaveURL(/#\/$/)
+    await page.clock.runFor(30_000)
+    standIn.control.release('s_setMUPairVariable')
+    await expect.poll(() => callsOf(standIn, 's_setMUPairVariable')).toHaveLength(1)
+    await page.clock.runFor(1_000)
+    await expect(page.getByTestId('message-dialog')).toBeHidden()
+    await expect(page.getByTestId('notification-saved')).toHaveCount(0)
+  })
+
   test('waits in its own dialog only: another module saves meanwhile, and the late answer touches nothing of it', async ({ page, openApp, standIn }) => {
     await openModules(page, openApp)
     const dialog = await startSave(page, standIn)

@@ -5,7 +5,7 @@ import { findModule, findUser } from '../../devserver/world'
 import { BOILER_PINS } from '../../devserver/fixtures/pools/boiler'
 import { menuViewController } from '../../devserver/fixtures/pools/variants'
 import { t } from './frameKit'
-import { argsOf, goTo, holdClock, serviceRow, settled, shot, signedIn } from './serviceKit'
+import { argsOf, goTo, holdClock, report, serviceRow, settled, shot, signedIn, worldWithBoiler } from './serviceKit'
 
 const input = (row: Locator) => row.getByTestId('service-input')
 /** The queued rows, which stand at the top of the list. */
@@ -147,6 +147,115 @@ test.describe('the service menu', () => {
   })
 })
 
+test.describe('the service menu while the controller reports', () => {
+  test('a reading between two keystrokes neither takes the focus nor commits the field: what was typed is queued', async ({ page, openApp, standIn }) => {
+    await openServiceMenu(page, openApp)
+    const blower = input(serviceRow(page, 'P6.5'))
+    await blower.fill('')
+    await blower.pressSequentially('2')
+    // A boiler reading and another parameter's new value: the list around the field changes.
+    report(standIn, { pool: 'P4', field: 'v0', value: 63.1 }, { pool: 'P6', field: 'v3', value: 30 })
+    await expect(input(serviceRow(page, 'P6.3'))).toHaveValue('30')
+    await expect(blower).toBeFocused()
+    await page.keyboard.type('5')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => queuedAddresses(page)).toEqual(['P6.5'])
+    await page.getByTestId('service-send').click()
+    await expect.poll(() => argsOf(standIn, 's_setPoolParam')).toEqual([[6, 5, 25]])
+  })
+
+  test('a select keeps its element and its focus while its own value and a reading arrive', async ({ page, openApp, standIn }) => {
+    await openServiceMenu(page, openApp)
+    const pump = serviceRow(page, 'P6.2').getByTestId('service-select')
+    await expect(pump).toBeEnabled()
+    await pump.focus()
+    await pump.evaluate((select) => ((select as HTMLSelectElement & { mark?: boolean }).mark = true))
+    report(standIn, { pool: 'P4', field: 'v0', value: 63.1 }, { pool: 'P6', field: 'v2', value: 0 })
+    await expect(pump).toHaveValue('0')
+    await expect(pump).toBeFocused()
+    expect(await pump.evaluate((select) => (select as HTMLSelectElement & { mark?: boolean }).mark)).toBe(true)
+  })
+
+  test("the controller's value typed back with Enter takes the row out of the queue", async ({ page, openApp }) => {
+    await openServiceMenu(page, openApp)
+    const returnTemperature = input(serviceRow(page, 'P6.1'))
+    await returnTemperature.fill('50')
+    await returnTemperature.press('Enter')
+    await expect.poll(() => queuedAddresses(page)).toEqual(['P6.1'])
+    await input(serviceRow(page, 'P6.1')).fill('45')
+    await input(serviceRow(page, 'P6.1')).press('Enter')
+    await expect(page.getByTestId('service-send')).toHaveCount(0)
+    await page.getByTestId('service-search').click()
+    await expect.poll(() => queuedAddresses(page)).toEqual([])
+    await expect(input(serviceRow(page, 'P6.1'))).toHaveValue('45')
+  })
+
+  test('a send the server never answers ends after 30 s: the change stays queued, the user is told, the values are read again', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openServiceMenu(page, openApp)
+    await input(serviceRow(page, 'P6.1')).fill('50')
+    await input(serviceRow(page, 'P6.1')).press('Enter')
+    standIn.control.drop('s_setPoolParam', 1)
+    const reads = argsOf(standIn, 's_getAllPoolData').length
+    await holdClock(page)
+    await page.getByTestId('service-send').click()
+    await expect(page.getByTestId('service-send')).toHaveClass(/v-btn--loading/)
+    await expect(page.getByTestId('service-cancel')).toBeDisabled()
+    await page.clock.runFor(29_900)
+    await expect(page.getByTestId('service-cancel')).toBeDisabled()
+    await page.clock.runFor(200)
+    await expect(page.getByTestId('message-dialog')).toContainText(t('noAnswer'))
+    await expect(page.getByTestId('service-sent')).toBeHidden()
+    await expect(page.getByTestId('service-send')).not.toHaveClass(/v-btn--loading/)
+    await expect(page.getByTestId('service-cancel')).toBeEnabled()
+    await expect.poll(() => argsOf(standIn, 's_getAllPoolData').length).toBe(reads + 1)
+    await page.getByTestId('message-ok').click()
+    await expect.poll(() => queuedAddresses(page)).toEqual(['P6.1'])
+    await expect(input(serviceRow(page, 'P6.1'))).toHaveValue('50')
+  })
+})
+
+/** Whether a text of an element breaks across lines, and whether the whole element's text stands on one line. */
+function lineBreaks(element: HTMLElement, part: string): { partBroken: boolean; oneLine: boolean } {
+  const nodes: Text[] = []
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+  while (walker.nextNode()) nodes.push(walker.currentNode as Text)
+  const starts: number[] = []
+  let whole = ''
+  for (const node of nodes) {
+    starts.push(whole.length)
+    whole += node.data
+  }
+  const at = (offset: number): [Text, number] => {
+    let index = 0
+    while (index + 1 < starts.length && starts[index + 1]! <= offset) index++
+    return [nodes[index]!, offset - starts[index]!]
+  }
+  const tops = (from: number, to: number) => {
+    const range = document.createRange()
+    range.setStart(...at(from))
+    range.setEnd(...at(to))
+    return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size
+  }
+  const begin = whole.indexOf(part)
+  const trimmed = whole.trimEnd()
+  return { partBroken: tops(begin, begin + part.length) > 1, oneLine: tops(whole.length - whole.trimStart().length, trimmed.length) === 1 }
+}
+
+test.describe('the range', () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} px stands on one line, never broken inside a limit and its unit`, async ({ page, openApp }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await openServiceMenu(page, openApp)
+      const range = serviceRow(page, 'P6.0').getByTestId('service-range')
+      await expect(range).toHaveText('45 °C - 85 °C')
+      for (const limit of ['45 °C', '85 °C']) expect(await range.evaluate(lineBreaks, limit)).toEqual({ partBroken: false, oneLine: true })
+      await settled(page)
+      await page.screenshot({ path: shot(`list-${width}`) })
+    })
+  }
+})
+
 test.describe('the PIN pad', () => {
   test('the right PIN turns the password green and closes the pad; a wrong one shows its line after 5 s; no PIN in any output or storage', async ({
     page,
@@ -192,6 +301,30 @@ test.describe('the PIN pad', () => {
     }
   })
 
+  test('the right PIN of a password entered already closes the pad at once, never as a wrong one', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openServiceMenu(page, openApp)
+    const menuPassword = page.getByTestId('password-0')
+    for (const round of [1, 2]) {
+      await menuPassword.click()
+      for (const digit of BOILER_PINS[0]!) await page.getByTestId(`keypin-${digit}`).click()
+      await holdClock(page)
+      await page.getByTestId('keypin-send').click()
+      // The wait ends while the pad's clock stands still: by the controller, not by the 5 s.
+      await expect(page.getByTestId('keypin-waiting')).toBeHidden()
+      await expect(menuPassword).toHaveAttribute('data-state', 'ok')
+      await page.clock.runFor(5100)
+      await expect(page.getByTestId('keypin-wrong')).toBeHidden()
+      await page.clock.resume()
+      await expect(page.getByTestId('keypin')).toBeHidden()
+      expect(argsOf(standIn, 's_command')).toHaveLength(round)
+    }
+    await menuPassword.click()
+    await expect(page.getByTestId('keypin')).toBeVisible()
+    await expect(page.getByTestId('keypin-wrong')).toBeHidden()
+    await expect(page.getByTestId('keypin-waiting')).toBeHidden()
+  })
+
   test.describe('refused', () => {
     test.use({ allowedConsoleErrors: [/^error  403$/] })
     test('a refused PIN entry ends the wait with its own message', async ({ page, openApp, standIn }) => {
@@ -226,5 +359,52 @@ test.describe('a controller with the menu view', () => {
     await expect.poll(() => argsOf(standIn, 's_setPoolParam')).toEqual([[6, 186, 1]])
     await expect(select).toContainText(t('menuadvance.1'))
     await expect.poll(() => findModule(standIn.control.world, DEVIDS.boiler)!.pools!.P6!.v186).toBe(1)
+  })
+})
+
+test.describe('the menu-mode select', () => {
+  const chooseAdvanced = async (page: Page, chosen: () => Promise<void> = async () => {}) => {
+    await page.getByTestId('menu-mode').click()
+    await page.getByRole('option', { name: t('menuadvance.1') }).click()
+    await chosen()
+    await expect(page.getByTestId('menu-mode')).toContainText(t('menuadvance.1'))
+  }
+  const showsStandard = async (page: Page) => {
+    await expect(page.getByTestId('menu-mode')).toContainText(t('menuadvance.0'))
+    await expect(page.getByTestId('menu-mode').locator('.v-field--loading')).toHaveCount(0)
+  }
+
+  test.describe('of a controller that holds its menu mode locked', () => {
+    test.use({ standInOptions: { fixture: worldWithBoiler((pools) => ({ ...menuViewController(pools), P6: { ...menuViewController(pools).P6, s186: 2 } })) } })
+    test("shows the controller's mode again once the controller refuses the task", async ({ page, openApp, standIn }) => {
+      await openServiceMenu(page, openApp)
+      await chooseAdvanced(page)
+      await expect.poll(() => findModule(standIn.control.world, DEVIDS.boiler)!.tasks.at(-1)).toMatchObject({ nr: 186, end_cause: 4 })
+      await showsStandard(page)
+      expect(argsOf(standIn, 's_setPoolParam')).toEqual([[6, 186, 1]])
+    })
+  })
+
+  test.describe('of a controller that does not report', () => {
+    test.use({ standInOptions: { fixture: worldWithBoiler((pools) => menuViewController(pools)), settings: { controllerDelayMs: 600_000 } } })
+    test("shows the controller's mode again 30 s after the choice", async ({ page, openApp }) => {
+      await page.clock.install()
+      await openServiceMenu(page, openApp)
+      // The clock stands still from just after the choice (the menu's own animations need it running).
+      await chooseAdvanced(page, () => holdClock(page))
+      await page.clock.runFor(29_700)
+      await expect(page.getByTestId('menu-mode')).toContainText(t('menuadvance.1'))
+      await page.clock.runFor(400)
+      await page.clock.resume()
+      await showsStandard(page)
+    })
+  })
+
+  test.describe('of a controller that reports its mode as text', () => {
+    test.use({ standInOptions: { fixture: worldWithBoiler((pools) => ({ ...menuViewController(pools), P6: { ...menuViewController(pools).P6, v186: '1' } })) } })
+    test('shows the label of that mode', async ({ page, openApp }) => {
+      await openServiceMenu(page, openApp)
+      await expect(page.getByTestId('menu-mode')).toContainText(t('menuadvance.1'))
+    })
   })
 })

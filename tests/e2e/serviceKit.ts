@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import type { StandIn } from '../../devserver/server'
 import { defaultWorld, DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
 import { findModule, type WorldFixture } from '../../devserver/world'
-import type { PoolData } from '../../src/core/state/records'
+import type { PoolChange, PoolData } from '../../src/core/state/records'
 import { englishWithCookiesAccepted } from './frameKit'
 import { loginThroughApp } from './frameSession'
 
@@ -21,6 +21,11 @@ export function worldWithBoiler(change: (pools: PoolData) => PoolData, more: (wo
   boiler.pools = change(boiler.pools!)
   more(world)
   return world
+}
+
+/** The demo user's boiler reports pool changes, as its controller does between the user's keystrokes. */
+export function report(standIn: StandIn, ...changes: PoolChange[]): void {
+  standIn.control.controller.report(findModule(standIn.control.world, DEVIDS.boiler)!, changes)
 }
 
 /** Goes to a screen by its route name, as the app's own links do. */

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PinPad, PIN_WAIT_MS, type PinSendAnswer } from './pinPad'
+import { PinPad, type PinSendAnswer } from './pinPad'
+
+/** How long the pad waits for a confirmation before the PIN counts as wrong. */
+const PIN_WAIT_MS = 5000
 
 /** A pad whose owner answers every send with the next of `answers` (null: the PIN went out). */
 function pad(...answers: PinSendAnswer[]) {
@@ -63,8 +66,8 @@ describe('PIN pad', () => {
   })
 
   it.each([
-    [PIN_WAIT_MS - 100, false],
-    [PIN_WAIT_MS + 100, true],
+    [4900, false],
+    [5100, true],
   ])('a confirmation %i ms after the send shows the wrong-PIN line: %s', async (after, wrong) => {
     const { pinPad, view, type } = pad()
     type('1234')

@@ -1,7 +1,7 @@
 /** A PIN of the controller: exactly four digits. */
-export const PIN_LENGTH = 4
+const PIN_LENGTH = 4
 /** How long the pad waits for its owner's confirmation before it counts the PIN as wrong. */
-export const PIN_WAIT_MS = 5000
+const PIN_WAIT_MS = 5000
 
 /**
  * What the owner's send action answers: null once the PIN went out (the owner confirms it later,

@@ -20,13 +20,19 @@ export function withoutEntry(queue: readonly QueueEntry[], symbol: ParameterSymb
 /** Sends one queued change; the outcome never rejects. */
 export type QueueWrite = (pool: number, parameter: number, value: number) => { outcome: Promise<WriteOutcome> }
 
-/**
- * Sends every entry, in queue order, and waits for every outcome. Gives the entries the server
- * took; the refused ones are the rest.
- */
-export async function sendQueue(queue: readonly QueueEntry[], write: QueueWrite): Promise<QueueEntry[]> {
+/** What became of a queue sent: the entries the server took, and whether any write went unanswered. */
+export interface QueueSent {
+  taken: QueueEntry[]
+  unknown: boolean
+}
+
+/** Sends every entry, in queue order, and waits for every outcome. */
+export async function sendQueue(queue: readonly QueueEntry[], write: QueueWrite): Promise<QueueSent> {
   const outcomes = await Promise.all(queue.map((entry) => write(entry.symbol.number, entry.symbol.item, entry.value).outcome))
-  return queue.filter((_, i) => outcomes[i]!.accepted)
+  return {
+    taken: queue.filter((_, i) => outcomes[i]!.accepted),
+    unknown: outcomes.some((outcome) => !outcome.accepted && outcome.lost === true),
+  }
 }
 
 /** The queue once the taken entries leave it; an entry changed while it was on its way stays. */

@@ -1,6 +1,6 @@
 import type { PasswordState } from '@/core/state/store'
 import type { ServiceParameter } from '@/core/state/records'
-import { rowKey, type QueueEntry } from './serviceRows'
+import { rowKey, sameParameter, type QueueEntry } from './serviceRows'
 import { queueValue, sendQueue, withoutEntry, withoutTaken, type QueueWrite } from './sendQueue'
 import { parseEntry } from './valueEntry'
 
@@ -42,20 +42,25 @@ export function deliver(screen: ServiceMenuState, row: ServiceParameter, value: 
   screen.queue = queueValue(screen.queue, row, number)
 }
 
-/** The text a number field shows: what is being typed, a draft, the queued value, or the controller's value. */
-export function fieldText(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined): string {
-  const key = rowKey(row.symbol)
-  return screen.typing[key] ?? shownText(screen, row, queued)
+/** The row's entry of the send queue as it stands now. */
+function queuedEntry(screen: ServiceMenuState, row: ServiceParameter): QueueEntry | undefined {
+  return screen.queue.find((entry) => sameParameter(entry.symbol, row.symbol))
 }
 
-function shownText(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined): string {
-  const value = queued?.value ?? row.v
+/** The text a number field shows: what is being typed, a draft, the queued value, or the controller's value. */
+export function fieldText(screen: ServiceMenuState, row: ServiceParameter): string {
+  const key = rowKey(row.symbol)
+  return screen.typing[key] ?? shownText(screen, row)
+}
+
+function shownText(screen: ServiceMenuState, row: ServiceParameter): string {
+  const value = queuedEntry(screen, row)?.value ?? row.v
   return screen.drafts[rowKey(row.symbol)] ?? (value === null || value === undefined ? '' : String(value))
 }
 
 /** Whether a number field has its error look: touched, and its text is no value to queue. */
-export function fieldError(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined): boolean {
-  return rowKey(row.symbol) in screen.touched && parseEntry(fieldText(screen, row, queued), row.min, row.max) === null
+export function fieldError(screen: ServiceMenuState, row: ServiceParameter): boolean {
+  return rowKey(row.symbol) in screen.touched && parseEntry(fieldText(screen, row), row.min, row.max) === null
 }
 
 export function typed(screen: ServiceMenuState, row: ServiceParameter, text: string): void {
@@ -70,12 +75,15 @@ export function confirmField(screen: ServiceMenuState, row: ServiceParameter, te
   deliver(screen, row, text)
 }
 
-/** A number field that loses the focus delivers its text when it changed. */
-export function leaveField(screen: ServiceMenuState, row: ServiceParameter, queued: QueueEntry | undefined, text: string): void {
+/**
+ * A number field that loses the focus delivers its text when it differs from what the row shows
+ * now (after an Enter, the text it delivered), so leaving a field never delivers a text twice.
+ */
+export function leaveField(screen: ServiceMenuState, row: ServiceParameter, text: string): void {
   const key = rowKey(row.symbol)
   screen.touched[key] = true
   delete screen.typing[key]
-  if (text !== shownText(screen, row, queued)) deliver(screen, row, text)
+  if (text !== shownText(screen, row)) deliver(screen, row, text)
 }
 
 export function restore(screen: ServiceMenuState, row: ServiceParameter): void {
@@ -91,15 +99,18 @@ export function cancelChanges(screen: ServiceMenuState): void {
 
 /**
  * Sends the queue and waits for every outcome: what the server took leaves the queue and is
- * reported as sent; what it refused stays queued (its write raised the failure notice).
+ * reported as sent; what it refused stays queued (its write raised the failure notice). A write
+ * whose answer never came may have landed or not: it stays queued, and `unanswered` tells the user
+ * so (in place of "sent") and reads the values again.
  */
-export async function sendChanges(screen: ServiceMenuState, write: QueueWrite): Promise<void> {
+export async function sendChanges(screen: ServiceMenuState, write: QueueWrite, unanswered: () => void): Promise<void> {
   if (screen.sending || screen.queue.length === 0) return
   screen.sending = true
   try {
-    const taken = await sendQueue(screen.queue, write)
+    const { taken, unknown } = await sendQueue(screen.queue, write)
     screen.queue = withoutTaken(screen.queue, taken)
-    if (taken.length > 0) screen.sentDialog = true
+    if (unknown) unanswered()
+    else if (taken.length > 0) screen.sentDialog = true
   } finally {
     screen.sending = false
   }
@@ -111,6 +122,11 @@ export function openPin(screen: ServiceMenuState, type: PasswordType): void {
 }
 
 export type PasswordStates = readonly [menu: PasswordState, defaultConfig: PasswordState, config: PasswordState]
+
+/** Whether the password of `type` is entered already. */
+export function passwordEntered(states: PasswordStates, type: PasswordType): boolean {
+  return states[type] === 'ok'
+}
 
 /** Whether one of the three password states has just turned "ok". */
 export function passwordTaken(before: PasswordStates | undefined, after: PasswordStates): boolean {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { FavoriteRecord, ServiceParameter } from '@/core/state/records'
-import { rangeLine, sameList, selectOptions, serviceList, type QueueEntry, type ServiceListItem } from './serviceRows'
+import { keepItems, keepRecords, rangeLine, selectOptions, serviceList, type QueueEntry, type ServiceListItem } from './serviceRows'
 import { queueValue, sendQueue, withoutEntry, withoutTaken } from './sendQueue'
 import { acceptsKey, parseEntry } from './valueEntry'
-import { confirmField, fieldError, fieldText, initialServiceMenu, leaveField, restore, typed } from './serviceMenu'
+import { confirmField, fieldError, fieldText, initialServiceMenu, leaveField, restore, sendChanges, typed } from './serviceMenu'
 
 function row(pool: 'P6' | 'P10', item: number, fields: Partial<ServiceParameter> = {}): ServiceParameter {
   return { symbol: { pool, number: pool === 'P6' ? 6 : 10, item }, text: `Parametr ${item}`, u: { unit: '°C' }, s: 0, v: 50, min: 20, max: 80, ...fields }
@@ -67,15 +67,48 @@ describe('service list', () => {
   })
 })
 
-describe('an unchanged list', () => {
+describe('the list after a keystroke or a change of the queue', () => {
   const favorites = [fav('P6', 2)]
   const list = (search: string, queue: QueueEntry[] = []) => serviceList(rows, queue, favorites, search)
+  it('a search that keeps the same rows keeps the list of before', () => {
+    const before = list('param')
+    expect(keepItems(before, list('parametr'))).toBe(before)
+  })
+
   it.each([
-    ['a search that keeps the same rows', list('param'), list('parametr'), true],
-    ['a search that drops a row', list(''), list('1'), false],
-    ['a row newly queued', list(''), list('', [queued('P6', 0)]), false],
-  ])('%s draws the same: %s', (_, a, b, same) => {
-    expect(sameList(a, b)).toBe(same)
+    ['a search that drops rows', list(''), list('1'), ['P10.1']],
+    ['a row newly queued', list(''), list('', [queued('P6', 0)]), ['P6.2', 'P10.0', 'P10.1']],
+  ])('%s: the lines that draw as before keep their records (%o)', (_, before, after, kept) => {
+    const next = keepItems(before, after)
+    expect(next).not.toBe(before)
+    expect(next.filter((item) => before.includes(item)).map((item) => item.key)).toEqual(kept)
+  })
+})
+
+describe('the rows after a change of the pools', () => {
+  const before = [row('P6', 0), row('P6', 1, { u: { unit: '°C' } }), row('P10', 0)]
+  it('a change that touches no row keeps the list of before', () => {
+    const after = before.map((r) => ({ ...r, symbol: { ...r.symbol }, u: { ...r.u } }))
+    expect(keepRecords(before, after)).toBe(before)
+  })
+
+  it('a changed row comes anew and every other row keeps its record', () => {
+    const after = [{ ...before[0]! }, row('P6', 1, { v: 51 }), { ...before[2]! }]
+    const kept = keepRecords(before, after)
+    expect(kept).not.toBe(before)
+    expect(kept[0]).toBe(before[0])
+    expect(kept[1]).toBe(after[1])
+    expect(kept[2]).toBe(before[2])
+  })
+
+  it.each([
+    ['a new status', { s: 2 }],
+    ['a new limit', { max: 90 }],
+    ['a value given as text', { v: '50' }],
+    ['another unit', { u: { unit: '%' } }],
+  ])('%s makes the row anew', (_, fields) => {
+    const after = [before[0]!, { ...before[1]!, ...fields }, before[2]!]
+    expect(keepRecords(before, after)[1]).toBe(after[1])
   })
 })
 
@@ -91,9 +124,9 @@ describe('row editor and range', () => {
   })
 
   it.each([
-    ['a unit text', { unit: '°C' }, 20, 80, { text: '20 °C - 80 °C', ownLine: false }],
-    ['an absent limit shows as nothing', { unit: '%' }, null, 100, { text: ' % - 100 %', ownLine: false }],
-    ['an explanation, on a line of its own', { text: 'Wartość * 6 = sekundy' }, 0, 10, { text: 'Wartość * 6 = sekundy', ownLine: true }],
+    ['a unit text', { unit: '°C' }, 20, 80, { text: '20 °C - 80 °C', bounds: ['20 °C', '80 °C'] }],
+    ['an absent limit shows as nothing', { unit: '%' }, null, 100, { text: ' % - 100 %', bounds: [' %', '100 %'] }],
+    ['an explanation, on a line of its own', { text: 'Wartość * 6 = sekundy' }, 0, 10, { text: 'Wartość * 6 = sekundy', bounds: null }],
     ['an option list', { options: { '0': 'Nie' } }, 0, 1, null],
     ['an empty entry', {}, 0, 1, null],
   ])('range line: %s', (_, unit, min, max, line) => {
@@ -163,12 +196,26 @@ describe('send queue', () => {
   it('sends every entry in queue order as numbers and gives the ones the server took', async () => {
     const sent: unknown[][] = []
     const queue = [queued('P6', 5, 50), queued('P10', 2, -3), queued('P6', 7, 9)]
-    const taken = await sendQueue(queue, (pool, parameter, value) => {
+    const result = await sendQueue(queue, (pool, parameter, value) => {
       sent.push([pool, parameter, value])
       return { outcome: Promise.resolve(parameter === 2 ? { accepted: false } : { accepted: true, taskId: 1 }) }
     })
     expect(sent).toEqual([[6, 5, 50], [10, 2, -3], [6, 7, 9]])
-    expect(taken).toEqual([queue[0], queue[2]])
+    expect(result).toEqual({ taken: [queue[0], queue[2]], unknown: false })
+  })
+
+  it('a write whose answer never came is neither taken nor refused: its entry stays and the user is told', async () => {
+    const screen = initialServiceMenu()
+    screen.queue = [queued('P6', 5, 50), queued('P6', 7, 9)]
+    const unanswered = vi.fn()
+    await sendChanges(
+      screen,
+      (_, parameter) => ({ outcome: Promise.resolve(parameter === 5 ? { accepted: false, lost: true } : { accepted: true, taskId: 1 }) }),
+      unanswered,
+    )
+    expect(screen.queue).toEqual([queued('P6', 5, 50)])
+    expect(unanswered).toHaveBeenCalledTimes(1)
+    expect(screen).toMatchObject({ sending: false, sentDialog: false })
   })
 
   it('an entry changed while it was on its way stays queued with its new value', () => {
@@ -179,7 +226,6 @@ describe('send queue', () => {
 
 describe('a number field', () => {
   const r = row('P6', 5, { v: 45, min: 20, max: 80 })
-  const queuedOf = (screen: ReturnType<typeof initialServiceMenu>) => screen.queue.find((entry) => entry.symbol.item === 5)
 
   it.each([
     ['left unchanged: nothing queued, no error look', '45', [], false],
@@ -189,31 +235,45 @@ describe('a number field', () => {
   ])('%s', (_, text, queued, error) => {
     const screen = initialServiceMenu()
     typed(screen, r, text)
-    leaveField(screen, r, undefined, text)
+    leaveField(screen, r, text)
     expect(screen.queue.map((entry) => entry.value)).toEqual(queued)
-    expect(fieldText(screen, r, queuedOf(screen))).toBe(text)
-    expect(fieldError(screen, r, queuedOf(screen))).toBe(error)
+    expect(fieldText(screen, r)).toBe(text)
+    expect(fieldError(screen, r)).toBe(error)
+  })
+
+  it.each([
+    ['a new value', ['60'], [60]],
+    ["the controller's value back takes the row out of the queue", ['60', '45'], []],
+    ['another value replaces the queued one', ['60', '70'], [70]],
+  ])('Enter, then leaving the field: %s, delivered once', (_, entries, values) => {
+    const screen = initialServiceMenu()
+    for (const text of entries) {
+      typed(screen, r, text)
+      confirmField(screen, r, text)
+      leaveField(screen, r, text)
+    }
+    expect(screen.queue.map((entry) => entry.value)).toEqual(values)
   })
 
   it('an emptied field keeps the change queued before; Enter delivers, restore clears the draft', () => {
     const screen = initialServiceMenu()
     confirmField(screen, r, '60')
     typed(screen, r, '')
-    leaveField(screen, r, queuedOf(screen), '')
+    leaveField(screen, r, '')
     expect(screen.queue.map((entry) => entry.value)).toEqual([60])
-    expect(fieldText(screen, r, queuedOf(screen))).toBe('')
+    expect(fieldText(screen, r)).toBe('')
     restore(screen, r)
     expect(screen.queue).toEqual([])
-    expect(fieldText(screen, r, undefined)).toBe('45')
-    expect(fieldError(screen, r, undefined)).toBe(false)
+    expect(fieldText(screen, r)).toBe('45')
+    expect(fieldError(screen, r)).toBe(false)
   })
 
   it('shows what is being typed over the queued value, and no error look before it is touched', () => {
     const screen = initialServiceMenu()
     const outOfRange = row('P6', 6, { v: 99, min: 20, max: 80 })
-    expect(fieldError(screen, outOfRange, undefined)).toBe(false)
+    expect(fieldError(screen, outOfRange)).toBe(false)
     confirmField(screen, r, '60')
     typed(screen, r, '6')
-    expect(fieldText(screen, r, queuedOf(screen))).toBe('6')
+    expect(fieldText(screen, r)).toBe('6')
   })
 })

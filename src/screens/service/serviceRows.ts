@@ -101,19 +101,60 @@ export function serviceList(
   return [...toSend, ...favourites, ...rest]
 }
 
-/** Whether two lists draw the same: the same lines in the same order, each row with its same record and flags. */
-export function sameList(a: readonly ServiceListItem[] | undefined, b: readonly ServiceListItem[]): boolean {
-  if (!a || a.length !== b.length) return false
-  return a.every((item, i) => {
-    const other = b[i]!
-    return (
-      item.row === other.row &&
-      item.queued === other.queued &&
-      item.favourite === other.favourite &&
-      item.heading === other.heading &&
-      item.sendBar === other.sendBar
-    )
+function sameUnit(a: ServiceUnit, b: ServiceUnit): boolean {
+  return a === b || (a.unit === b.unit && a.text === b.text && a.options === b.options)
+}
+
+function sameRecord(a: ServiceParameter, b: ServiceParameter): boolean {
+  return (
+    sameParameter(a.symbol, b.symbol) &&
+    a.symbol.number === b.symbol.number &&
+    a.text === b.text &&
+    a.s === b.s &&
+    a.v === b.v &&
+    a.min === b.min &&
+    a.max === b.max &&
+    sameUnit(a.u, b.u)
+  )
+}
+
+/**
+ * The rows of a list made anew from the pools, each parameter that reads as before keeping its
+ * record of before (and the whole list of before when nothing changed), so that a change of the
+ * pools redraws only the rows it changed.
+ */
+export function keepRecords(before: readonly ServiceParameter[] | null, after: readonly ServiceParameter[]): readonly ServiceParameter[] {
+  if (!before) return after
+  const kept = new Map(before.map((row) => [rowKey(row.symbol), row]))
+  let same = before.length === after.length
+  const rows = after.map((row, i) => {
+    const old = kept.get(rowKey(row.symbol))
+    const record = old && sameRecord(old, row) ? old : row
+    if (record !== before[i]) same = false
+    return record
   })
+  return same ? before : rows
+}
+
+function sameItem(a: ServiceListItem, b: ServiceListItem): boolean {
+  return a.row === b.row && a.queued === b.queued && a.favourite === b.favourite && a.heading === b.heading && a.sendBar === b.sendBar
+}
+
+/**
+ * The list just made, each line that draws as before keeping its record of before (and the whole
+ * list of before when no line changed), so that only the lines that changed are drawn again.
+ */
+export function keepItems(before: readonly ServiceListItem[] | undefined, after: ServiceListItem[]): readonly ServiceListItem[] {
+  if (!before) return after
+  const kept = new Map(before.map((item) => [item.key, item]))
+  let same = before.length === after.length
+  const items = after.map((item, i) => {
+    const old = kept.get(item.key)
+    const line = old && sameItem(old, item) ? old : item
+    if (line !== before[i]) same = false
+    return line
+  })
+  return same ? before : items
 }
 
 /** The options of a unit entry, when it has them. */
@@ -142,18 +183,22 @@ export function selectOptions(unit: ServiceUnit, min: PoolValue | undefined, max
     .map(({ value, label }) => ({ value, title: `${value} - ${String(label)}` }))
 }
 
-/** The range line of a row: the limits with their unit, or the unit's explanation on a line of its own. */
+/**
+ * The range line of a row: the two limits with their unit, each drawn without a break between the
+ * number and its unit (`bounds`), or the unit's explanation on a line of its own (no `bounds`).
+ */
 export interface RangeLine {
   text: string
-  ownLine: boolean
+  bounds: readonly [low: string, high: string] | null
 }
 
 export function rangeLine(unit: ServiceUnit, min: PoolValue | undefined, max: PoolValue | undefined): RangeLine | null {
   if (typeof unit.unit === 'string') {
-    const bound = (value: PoolValue | undefined) => (value === null || value === undefined ? '' : String(value))
-    return { text: `${bound(min)} ${unit.unit} - ${bound(max)} ${unit.unit}`, ownLine: false }
+    const bound = (value: PoolValue | undefined) => `${value === null || value === undefined ? '' : String(value)} ${unit.unit}`
+    const bounds = [bound(min), bound(max)] as const
+    return { text: bounds.join(' - '), bounds }
   }
-  if (typeof unit.text === 'string') return { text: unit.text, ownLine: true }
+  if (typeof unit.text === 'string') return { text: unit.text, bounds: null }
   return null
 }
 

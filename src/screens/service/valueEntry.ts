@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/device/poolFields'
 import type { PoolValue } from '@/core/state/records'
 
 /** Keys that move or delete inside the field rather than type into it. */
@@ -13,14 +14,7 @@ export function acceptsKey(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaK
 }
 
 /** A limit of the pool as a number; an absent or unreadable limit bounds nothing. */
-function limit(value: PoolValue | undefined): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value)
-    return Number.isFinite(number) ? number : null
-  }
-  return null
-}
+const limit: (value: PoolValue | undefined) => number | null = numberOf
 
 /**
  * The value a typed text stands for: a whole number, with an optional leading minus, inside the

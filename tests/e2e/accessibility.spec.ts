@@ -156,7 +156,7 @@ test.describe('the settings screens', () => {
 test.describe('a stopped boiler off the main controller line', () => {
   test.use({ standInOptions: { fixture: worldWithBoiler((pools) => stoppedBoiler(otherControllerLine(pools))) } })
 
-  test('the advanced settings and the installer choice', async ({ page, openApp }) => {
+  test('the advanced settings, the installer choice and the test mode', async ({ page, openApp }) => {
     await signedIn(page, openApp)
     await goTo(page, 'advancesettings')
     await expect(page.getByTestId('reset-button')).toBeVisible()
@@ -164,6 +164,11 @@ test.describe('a stopped boiler off the main controller line', () => {
     await page.getByTestId('installer-button').click()
     await expect(page.getByTestId('installer-choice')).toBeVisible()
     await expectAccessible(page, 'installer choice')
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('installer-choice')).toBeHidden()
+    await page.getByTestId('test-mode-switch').locator('input').check()
+    await expect(page.locator('[data-testid="test-block"][data-kind="5"]').getByTestId('test-valve-switch')).toBeVisible()
+    await expectAccessible(page, 'test mode with its device cards')
   })
 })
 

@@ -4,7 +4,7 @@ import { DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { findModule } from '../../devserver/world'
 import { menuViewController, otherControllerLine, stoppedBoiler } from '../../devserver/fixtures/pools/variants'
 import { t } from './frameKit'
-import { argsOf, goTo, holdClock, settled, shot, signedIn, worldWithBoiler } from './serviceKit'
+import { argsOf, goTo, holdClock, report, settled, shot, signedIn, worldWithBoiler } from './serviceKit'
 
 async function openAdvanced(page: Page, openApp: () => Promise<Page>, login?: { login: string; password: string }): Promise<void> {
   await signedIn(page, openApp, login)
@@ -53,6 +53,22 @@ test.describe('the test mode of a stopped boiler off the QM line', () => {
     await expect.poll(() => argsOf(standIn, 's_command').at(-1)).toEqual(['TESTMODE_OFF', null, null])
     await expect(page.getByTestId('test-block')).toHaveCount(0)
     await expect(testSwitch(page)).not.toBeChecked()
+  })
+
+  test('a card whose command the controller ignores is released by the next tile list', async ({ page, openApp, standIn }) => {
+    await openAdvanced(page, openApp)
+    await testSwitch(page).check()
+    const valveSwitch = block(page, 5).getByTestId('test-valve-switch').locator('input')
+    await expect(valveSwitch).toBeEnabled()
+    // From now on the controller takes commands and carries none of them out.
+    standIn.control.settings.controllerDelayMs = 600_000
+    await valveSwitch.check()
+    await expect.poll(() => argsOf(standIn, 's_command').at(-1)).toEqual(['TESTMODE_DEVICE_ON', 20, null])
+    await expect(valveSwitch).toBeDisabled()
+    // A hot-water reading: a new tile list, with the valve's own words unchanged.
+    report(standIn, { pool: 'P4', field: 'v2', value: 49.5 })
+    await expect(valveSwitch).toBeEnabled()
+    await expect(block(page, 5).getByTestId('test-valve')).toHaveAttribute('data-closed', 'false')
   })
 
   test('a command the controller ignores leaves the toggle locked until the 7 s unlock', async ({ page, openApp, standIn }) => {

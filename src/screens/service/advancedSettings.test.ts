@@ -3,7 +3,9 @@ import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { makeDeviceKinds } from '@/core/tiles/kinds'
 import { TestMode } from './advancedSettings'
-import { TEST_MODE_UNLOCK_MS } from './testMode'
+
+/** How long a flip locks the toggle, as the test mode is to behave. */
+const UNLOCK_MS = 7000
 
 const boilerKind = makeDeviceKinds({ text: (key: string) => key })[0]!
 const boiler = (...statuskotla: string[]): DeviceRecord[] => [{ id: boilerKind, statuskotla, statuspellet: null }]
@@ -53,7 +55,7 @@ describe('test mode', () => {
     const { mode, view, report } = testMode({ v186: 1 })
     await mode.flip(true)
     expect(view).toMatchObject({ locked: true, spinner: true, toggle: true })
-    await vi.advanceTimersByTimeAsync(TEST_MODE_UNLOCK_MS - 1)
+    await vi.advanceTimersByTimeAsync(UNLOCK_MS - 1)
     expect(view.locked).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     // The controller ignored it: the stopped boiler hides the cards, so the toggle goes back.

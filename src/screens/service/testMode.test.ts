@@ -20,6 +20,8 @@ describe('boiler-state evaluation', () => {
   it.each([
     ['the test mode shows the cards, unlocked', OFF, ['trybtestowy'], null, { cardsShown: true }],
     ['a working boiler locks with its notice', OFF, ['praca'], null, { locked: true, notice: true }],
+    ['a boiler in manual mode locks with its notice', OFF, ['trybmanualny'], null, { locked: true, notice: true }],
+    ['the test mode overrides a boiler in manual mode', OFF, ['trybmanualny', 'trybtestowy'], null, { cardsShown: true }],
     ['the test mode overrides a working boiler', OFF, ['praca', 'trybtestowy'], null, { cardsShown: true }],
     ['a stop hides the cards and the spinner', { ...OFF, cardsShown: true, spinner: true }, ['stop'], null, {}],
     ['an error after work hides the cards, the notice stays', { ...OFF, cardsShown: true }, ['praca', 'error'], null, { locked: true, notice: true }],

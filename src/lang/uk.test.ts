@@ -618,7 +618,7 @@ describe('the Ukrainian catalog, looked up as the screens do', () => {
     const i18n = await ukrainian()
     expect(selectOptions(serviceUnit(i18n, 84), 2, 4).map((option) => option.title)).toEqual(['2 - 9 кВт', '3 - 12 кВт', '4 - 14 кВт'])
     expect(rangeLine(serviceUnit(i18n, 87), 0, 50)?.text).toBe('0 Значення * 0,1 - 50 Значення * 0,1')
-    expect(rangeLine(serviceUnit(i18n, 52), 0, 50)).toEqual({ text: 'Значення * 0,1 = ° C', ownLine: true })
+    expect(rangeLine(serviceUnit(i18n, 52), 0, 50)).toEqual({ text: 'Значення * 0,1 = ° C', bounds: null })
     expect(rangeLine(serviceUnit(i18n, 73), 0, 50)).toBeNull()
   })
 

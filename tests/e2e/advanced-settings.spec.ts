@@ -71,7 +71,7 @@ test.describe('the test mode of a stopped boiler off the QM line', () => {
     await expect(block(page, 5).getByTestId('test-valve')).toHaveAttribute('data-closed', 'false')
   })
 
-  test('a command the controller ignores leaves the toggle locked until the 7 s unlock', async ({ page, openApp, standIn }) => {
+  test('a command never answered leaves the toggle locked until the 7 s unlock, then is told as unanswered', async ({ page, openApp, standIn }) => {
     await page.clock.install()
     await openAdvanced(page, openApp)
     await expect(testSwitch(page)).toBeEnabled()
@@ -86,6 +86,10 @@ test.describe('the test mode of a stopped boiler off the QM line', () => {
     await expect(testSwitch(page)).toBeEnabled()
     await expect(testSwitch(page)).not.toBeChecked()
     await expect(page.getByTestId('test-mode-spinner')).toBeHidden()
+    // The command was never answered: at the link's 30 s the user learns that, not that it was refused.
+    await page.clock.runFor(22_900)
+    await expect(page.getByTestId('message-dialog')).toContainText(t('noAnswer'))
+    await expect(page.getByTestId('message-dialog')).not.toContainText(t('commandRefused'))
   })
 })
 

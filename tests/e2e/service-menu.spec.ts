@@ -237,9 +237,10 @@ function lineBreaks(element: HTMLElement, part: string): { partBroken: boolean; 
     range.setEnd(...at(to))
     return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size
   }
-  const begin = whole.indexOf(part)
+  // Any blank matches a blank of the part: the page may join a number to its unit by a no-break space.
+  const begin = whole.search(new RegExp(part.split(' ').join('\\s')))
   const trimmed = whole.trimEnd()
-  return { partBroken: tops(begin, begin + part.length) > 1, oneLine: tops(whole.length - whole.trimStart().length, trimmed.length) === 1 }
+  return { partBroken: begin < 0 || tops(begin, begin + part.length) > 1, oneLine: tops(whole.length - whole.trimStart().length, trimmed.length) === 1 }
 }
 
 test.describe('the range', () => {

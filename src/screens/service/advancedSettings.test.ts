@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { WriteOutcome } from '@/core/device/pending'
 import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { makeDeviceKinds } from '@/core/tiles/kinds'
@@ -11,29 +12,31 @@ const boilerKind = makeDeviceKinds({ text: (key: string) => key })[0]!
 const boiler = (...statuskotla: string[]): DeviceRecord[] => [{ id: boilerKind, statuskotla, statuspellet: null }]
 
 /** A test mode over a controller whose answers the test gives. */
-function testMode(options: { v186?: number; writeTaken?: boolean; commandTaken?: boolean } = {}) {
+function testMode(options: { v186?: number; write?: WriteOutcome; command?: WriteOutcome } = {}) {
   const calls: string[] = []
   let devices = boiler('stop')
   const pools: PoolData = { P6: options.v186 === undefined ? {} : { v186: options.v186 } }
   const refused = vi.fn()
+  const unanswered = vi.fn()
   const mode = new TestMode(TestMode.initialView(), {
     devices: () => devices,
     pools: () => pools,
     write: (pool, parameter, value) => {
       calls.push(`write ${pool},${parameter},${value}`)
-      return { outcome: Promise.resolve(options.writeTaken === false ? { accepted: false } : { accepted: true, taskId: 1 }) }
+      return { outcome: Promise.resolve(options.write ?? { accepted: true, taskId: 1 }) }
     },
     command: async (name) => {
       calls.push(name)
-      return options.commandTaken !== false
+      return options.command ?? { accepted: true, taskId: null }
     },
     refused,
+    unanswered,
   })
   const report = (list: DeviceRecord[]) => {
     devices = list
     mode.evaluate()
   }
-  return { mode, view: mode.view, calls, refused, report }
+  return { mode, view: mode.view, calls, refused, unanswered, report }
 }
 
 describe('test mode', () => {
@@ -75,13 +78,16 @@ describe('test mode', () => {
   })
 
   it.each([
-    ['a refused menu write sends no command', { v186: 0, writeTaken: false }, ['write 6,186,1'], false],
-    ['a refused command is told to the user', { v186: 1, commandTaken: false }, ['TESTMODE_ON'], true],
-  ])('%s and ends the flip at once with the toggle back', async (_, options, calls, told) => {
-    const { mode, view, calls: sent, refused } = testMode(options)
+    ['a refused menu write sends no command', { v186: 0, write: { accepted: false } }, ['write 6,186,1'], 0, 0],
+    ['an unanswered menu write sends no command and is told as such', { v186: 0, write: { accepted: false, lost: true } }, ['write 6,186,1'], 0, 1],
+    ['a refused command is told to the user', { v186: 1, command: { accepted: false } }, ['TESTMODE_ON'], 1, 0],
+    ['an unanswered command is told as such, never as refused', { v186: 1, command: { accepted: false, lost: true } }, ['TESTMODE_ON'], 0, 1],
+  ] as const)('%s and ends the flip at once with the toggle back', async (_, options, calls, refusals, unknowns) => {
+    const { mode, view, calls: sent, refused, unanswered } = testMode(options)
     await mode.flip(true)
     expect(sent).toEqual(calls)
-    expect(refused).toHaveBeenCalledTimes(told ? 1 : 0)
+    expect(refused).toHaveBeenCalledTimes(refusals)
+    expect(unanswered).toHaveBeenCalledTimes(unknowns)
     expect(view).toMatchObject({ locked: false, spinner: false, toggle: false })
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -14,16 +14,20 @@ export interface TestModeDeps {
   devices(): readonly DeviceRecord[] | 'error' | null
   pools(): PoolData | null
   write(pool: number, parameter: number, value: number): { outcome: Promise<WriteOutcome> }
-  /** A controller command; true once the server took it. */
-  command(name: string): Promise<boolean>
+  /** A controller command: taken, refused, or `lost` when no answer came. */
+  command(name: string): Promise<WriteOutcome>
   /** Tells the user that a command was refused (a refused write raises its own notice). */
   refused(): void
+  /** Tells the user that a write or command went unanswered. */
+  unanswered(): void
 }
+
 
 /**
  * The test mode of the advanced settings: a flip locks the toggle, switches the controller to its
  * advanced menu when needed, then sends the test-mode command; 7 s later the toggle unlocks and the
- * boiler's state is read again. A refused step ends the flip at once and puts the toggle back.
+ * boiler's state is read again. A refused step ends the flip at once and puts the toggle back; so
+ * does a step without an answer, told as such (the controller may have carried it out).
  */
 export class TestMode {
   private unlockTimer: ReturnType<typeof setTimeout> | null = null
@@ -60,14 +64,14 @@ export class TestMode {
       this.view.toggle = this.view.cardsShown
     }, TEST_MODE_UNLOCK_MS)
     for (const step of testModeSteps(on, this.deps.pools())) {
-      const taken = 'write' in step ? (await this.deps.write(...step.write).outcome).accepted : await this.deps.command(step.command)
+      const outcome = 'write' in step ? await this.deps.write(...step.write).outcome : await this.deps.command(step.command)
       if (mine !== this.flips) return
-      if (!taken) {
-        if ('command' in step) this.deps.refused()
-        this.stopTimer()
-        Object.assign(this.view, { locked: false, spinner: false, toggle: this.view.cardsShown })
-        return
-      }
+      if (outcome.accepted) continue
+      if (outcome.lost) this.deps.unanswered()
+      else if ('command' in step) this.deps.refused()
+      this.stopTimer()
+      Object.assign(this.view, { locked: false, spinner: false, toggle: this.view.cardsShown })
+      return
     }
   }
 

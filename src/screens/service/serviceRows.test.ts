@@ -124,8 +124,9 @@ describe('row editor and range', () => {
   })
 
   it.each([
-    ['a unit text', { unit: '°C' }, 20, 80, { text: '20 °C - 80 °C', bounds: ['20 °C', '80 °C'] }],
-    ['an absent limit shows as nothing', { unit: '%' }, null, 100, { text: ' % - 100 %', bounds: [' %', '100 %'] }],
+    ['a unit text', { unit: '°C' }, 20, 80, { text: '20 °C - 80 °C', bounds: ['20\u00a0°C', '80\u00a0°C'] }],
+    ['an absent limit shows as nothing', { unit: '%' }, null, 100, { text: ' % - 100 %', bounds: ['\u00a0%', '100\u00a0%'] }],
+    ['a unit of several words keeps its own blanks', { unit: 'Value * 0.1' }, 0, 50, { text: '0 Value * 0.1 - 50 Value * 0.1', bounds: ['0\u00a0Value * 0.1', '50\u00a0Value * 0.1'] }],
     ['an explanation, on a line of its own', { text: 'Wartość * 6 = sekundy' }, 0, 10, { text: 'Wartość * 6 = sekundy', bounds: null }],
     ['an option list', { options: { '0': 'Nie' } }, 0, 1, null],
     ['an empty entry', {}, 0, 1, null],

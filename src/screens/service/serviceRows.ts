@@ -184,8 +184,9 @@ export function selectOptions(unit: ServiceUnit, min: PoolValue | undefined, max
 }
 
 /**
- * The range line of a row: the two limits with their unit, each drawn without a break between the
- * number and its unit (`bounds`), or the unit's explanation on a line of its own (no `bounds`).
+ * The range line of a row: the two limits with their unit, each to be drawn without a break
+ * between the number and its unit (`bounds`, joined to the number by a no-break space), or the
+ * unit's explanation on a line of its own (no `bounds`).
  */
 export interface RangeLine {
   text: string
@@ -194,9 +195,11 @@ export interface RangeLine {
 
 export function rangeLine(unit: ServiceUnit, min: PoolValue | undefined, max: PoolValue | undefined): RangeLine | null {
   if (typeof unit.unit === 'string') {
-    const bound = (value: PoolValue | undefined) => `${value === null || value === undefined ? '' : String(value)} ${unit.unit}`
-    const bounds = [bound(min), bound(max)] as const
-    return { text: bounds.join(' - '), bounds }
+    const number = (value: PoolValue | undefined) => (value === null || value === undefined ? '' : String(value))
+    return {
+      text: `${number(min)} ${unit.unit} - ${number(max)} ${unit.unit}`,
+      bounds: [`${number(min)}\u00a0${unit.unit}`, `${number(max)}\u00a0${unit.unit}`],
+    }
   }
   if (typeof unit.text === 'string') return { text: unit.text, bounds: null }
   return null

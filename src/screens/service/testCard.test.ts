@@ -1,25 +1,28 @@
 import { describe, expect, it, vi } from 'vitest'
 import { KIND } from '@/core/tiles/kinds'
+import type { WriteOutcome } from '@/core/device/pending'
 import { TestCard } from './testCard'
 import type { TestWords } from './testMode'
 
-function card(kind: number, initial: TestWords, taken = true) {
+function card(kind: number, initial: TestWords, outcome: WriteOutcome = { accepted: true, taskId: null }) {
   let words = initial
   const sent: unknown[][] = []
   const refused = vi.fn()
+  const unanswered = vi.fn()
   const subject = new TestCard(TestCard.initialView(), kind, {
     words: () => words,
     command: async (name, device) => {
       sent.push([name, device])
-      return taken
+      return outcome
     },
     refused,
+    unanswered,
   })
   const report = (next: TestWords) => {
     words = next
     subject.read()
   }
-  return { subject, view: subject.view, sent, refused, report }
+  return { subject, view: subject.view, sent, refused, unanswered, report }
 }
 
 describe('test cards of a tile', () => {
@@ -59,11 +62,15 @@ describe('test cards of a tile', () => {
     expect(view).toMatchObject({ on: true, outputToggle: true })
   })
 
-  it('a refused command unlocks the card, tells the user and puts the toggle back', async () => {
-    const { subject, view, refused } = card(KIND.VALVE_1, [['dostep'], ['dostep']], false)
+  it.each([
+    ['a refused command is told as refused', { accepted: false }, 2, 0],
+    ['an unanswered command is told as unanswered, never as refused', { accepted: false, lost: true }, 0, 2],
+  ] as const)('%s; the card unlocks and the toggle goes back', async (_, outcome, refusals, unknowns) => {
+    const { subject, view, refused, unanswered } = card(KIND.VALVE_1, [['dostep'], ['dostep']], outcome)
     await subject.flipOutput(true)
     await subject.flipValve(true)
-    expect(refused).toHaveBeenCalledTimes(2)
+    expect(refused).toHaveBeenCalledTimes(refusals)
+    expect(unanswered).toHaveBeenCalledTimes(unknowns)
     expect(view).toMatchObject({ locked: false, outputToggle: false, valveToggle: false })
   })
 })

@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '@/core/device/pending'
 import { deviceNumber, readTestWords, rereadsAfterSend, type TestCardState, type TestWords } from './testMode'
 
 /** What a tile's test cards show: their state and the two toggles as the user sees them. */
@@ -9,15 +10,18 @@ export interface TestCardView extends TestCardState {
 export interface TestCardDeps {
   /** The tile's test status words as they are now. */
   words(): TestWords | null | undefined
-  /** A controller command with its device number; true once the server took it. */
-  command(name: 'TESTMODE_DEVICE_ON' | 'TESTMODE_DEVICE_OFF', device: number): Promise<boolean>
+  /** A controller command with its device number: taken, refused, or `lost` when no answer came. */
+  command(name: 'TESTMODE_DEVICE_ON' | 'TESTMODE_DEVICE_OFF', device: number): Promise<WriteOutcome>
   refused(): void
+  /** Tells the user that the command went unanswered. */
+  unanswered(): void
 }
 
 /**
  * The test cards of one tile: the output (a pump, or the boiler's output) switched on and off by
  * hand, and for a valve the valve closed and opened by hand. A flip locks the cards until the
- * controller's words come back; a refused command unlocks them and puts the toggle back.
+ * controller's words come back; a refused or unanswered command unlocks them and puts the toggle
+ * back to what the controller reports.
  */
 export class TestCard {
   constructor(
@@ -56,11 +60,11 @@ export class TestCard {
     const device = deviceNumber(this.kind, card)
     if (device === null) return false
     this.view.locked = true
-    const taken = await this.deps.command(on ? 'TESTMODE_DEVICE_ON' : 'TESTMODE_DEVICE_OFF', device)
-    if (!taken) {
-      this.view.locked = false
-      this.deps.refused()
-    }
-    return taken
+    const outcome = await this.deps.command(on ? 'TESTMODE_DEVICE_ON' : 'TESTMODE_DEVICE_OFF', device)
+    if (outcome.accepted) return true
+    this.view.locked = false
+    if (outcome.lost) this.deps.unanswered()
+    else this.deps.refused()
+    return false
   }
 }

@@ -6,7 +6,7 @@ import type { StoreState } from '../state/store'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { setActiveDevice } from '../device/session'
 import { storages } from '../platform/storage'
-import { appHelpers } from '../device/appHelpers'
+import { appHelpers, type AppHelpers } from '../device/appHelpers'
 import { getActiveDevicePermissions } from '../permissions/permissions'
 import { getActiveDeviceData, updateGlobalDataObject } from '../pools/poolData'
 import { getServicerData, getServicerPassword } from '../pools/servicer'
@@ -21,6 +21,7 @@ import type { RequestPace } from './waves'
  * The app object `$App`: the session, account and user operations, the module data it loads
  * into the store, and the message dialog. Its device API is made for it (`createDeviceApi`).
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Appx {
   readonly DANGER_ALARMS = userData.DANGER_ALARMS
   /** The account's e-mail address, once the user variable "$email" was read. */
@@ -167,4 +168,6 @@ export class Appx {
 }
 
 // The device model's decoders, setting items and task-event helpers (see device/appHelpers.ts).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Appx extends AppHelpers {}
 Object.assign(Appx.prototype, appHelpers)

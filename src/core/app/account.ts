@@ -1,25 +1,36 @@
+import type { Translator } from '../i18n'
 import { SERVER_RESPONSE } from '../state/constants'
 import type { MessageRecord } from '../state/records'
-import type { Appx } from './Appx'
+import type { StoreState } from '../state/store'
 import { accountRefusal, messageOf, refusalCode, toMessageRecord } from './refusals'
 import { call } from '../link/rpc'
-import { createWebSocket } from './session'
 import { normalizeDevid } from './devid'
 import { runStep, runWave, step, type Step } from './waves'
 
 const { REGISTER, RESET_PASSWORD } = SERVER_RESPONSE
 
+/** What the account operations use of the app object; the connection and the logout are its session's. */
+export interface AccountHost {
+  state: StoreState
+  i18n: Translator
+  createWebSocket(): Promise<void>
+  setLocale(code: string): Promise<void>
+  logout(): Promise<void>
+}
+
+type ConnectingHost = Pick<AccountHost, 'i18n' | 'createWebSocket'>
+
 /** Opens a new connection for an account request; rejects with the could-not-connect record. */
-async function connectFor(app: Appx): Promise<void> {
+async function connectFor(app: ConnectingHost): Promise<void> {
   try {
-    await createWebSocket(app)
+    await app.createWebSocket()
   } catch {
     throw messageOf(app.i18n, SERVER_RESPONSE.COULD_NOT_CONNECT, 'LOGIN.ERRORS.COULD_NOT_CONNECT')
   }
 }
 
 /** Requests a password-reset e-mail; fulfilled with the message to show, rejected with one. */
-export async function resetPassword(app: Appx, login: string): Promise<MessageRecord> {
+export async function resetPassword(app: ConnectingHost, login: string): Promise<MessageRecord> {
   await connectFor(app)
   let answer: unknown
   try {
@@ -52,7 +63,7 @@ function registrationDevid(devid: string | null | undefined): string | null {
 
 /** Creates an account; fulfilled with the success message, rejected with a failure message. */
 export async function registerUser(
-  app: Appx,
+  app: ConnectingHost,
   login: string,
   email: string,
   password: string,
@@ -76,16 +87,16 @@ export async function registerUser(
  * The language written to the user variable, then the stored one taken back. The read-back goes
  * out right behind the write on the one connection, which the server answers in order.
  */
-export function userLocaleSteps(app: Pick<Appx, 'setLocale'>, code: string): Step[] {
+export function userLocaleSteps(app: Pick<AccountHost, 'setLocale'>, code: string): Step[] {
   return [step(() => call('s_setUserVariable', 'preffered_lang', code), () => {}), userLocaleStep(app)]
 }
 
-export async function setUserLocale(app: Pick<Appx, 'setLocale'>, code: string): Promise<void> {
+export async function setUserLocale(app: Pick<AccountHost, 'setLocale'>, code: string): Promise<void> {
   await runWave(userLocaleSteps(app, code))
 }
 
 /** A stored language that is not null becomes the app's language. */
-function userLocaleStep(app: Pick<Appx, 'setLocale'>): Step<unknown> {
+function userLocaleStep(app: Pick<AccountHost, 'setLocale'>): Step<unknown> {
   return step(
     () => call('s_getUserVariable', 'preffered_lang'),
     async (stored) => {
@@ -94,16 +105,16 @@ function userLocaleStep(app: Pick<Appx, 'setLocale'>): Step<unknown> {
   )
 }
 
-export function getUserLocale(app: Pick<Appx, 'setLocale'>): Promise<void> {
+export function getUserLocale(app: Pick<AccountHost, 'setLocale'>): Promise<void> {
   return runStep(userLocaleStep(app))
 }
 
-export async function setUserName(app: Pick<Appx, 'state'>, name: string): Promise<void> {
+export async function setUserName(app: Pick<AccountHost, 'state'>, name: string): Promise<void> {
   await call('s_setUserVariable', 'name', name)
   await getUserName(app)
 }
 
-export function userNameStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function userNameStep(app: Pick<AccountHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getUserVariable', 'name'),
     (name) => {
@@ -114,12 +125,12 @@ export function userNameStep(app: Pick<Appx, 'state'>): Step<unknown> {
   )
 }
 
-export function getUserName(app: Pick<Appx, 'state'>): Promise<void> {
+export function getUserName(app: Pick<AccountHost, 'state'>): Promise<void> {
   return runStep(userNameStep(app))
 }
 
 /** The login change; a refusal comes as a record whose `status` holds the code. */
-export async function setUserLogin(app: Appx, login: string): Promise<unknown> {
+export async function setUserLogin(app: Pick<AccountHost, 'i18n'>, login: string): Promise<unknown> {
   try {
     return await call('s_setUserLogin', login)
   } catch (reason) {
@@ -127,7 +138,7 @@ export async function setUserLogin(app: Appx, login: string): Promise<unknown> {
   }
 }
 
-export function userLoginStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function userLoginStep(app: Pick<AccountHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getUserLogin'),
     (login) => {
@@ -137,12 +148,12 @@ export function userLoginStep(app: Pick<Appx, 'state'>): Step<unknown> {
   )
 }
 
-export function getUserLogin(app: Pick<Appx, 'state'>): Promise<void> {
+export function getUserLogin(app: Pick<AccountHost, 'state'>): Promise<void> {
   return runStep(userLoginStep(app))
 }
 
 /** The password change, new password first; a refusal comes as a record whose `status` holds the code. */
-export async function setUserPassword(app: Appx, newPassword: string, oldPassword: string): Promise<unknown> {
+export async function setUserPassword(app: Pick<AccountHost, 'i18n'>, newPassword: string, oldPassword: string): Promise<unknown> {
   try {
     return await call('s_setUserPassword', newPassword, oldPassword)
   } catch (reason) {
@@ -151,7 +162,7 @@ export async function setUserPassword(app: Appx, newPassword: string, oldPasswor
 }
 
 /** Deletes the account and logs out; a refusal comes as a record whose `status` holds the code. */
-export async function deleteAccount(app: Appx, password: string): Promise<void> {
+export async function deleteAccount(app: Pick<AccountHost, 'i18n' | 'logout'>, password: string): Promise<void> {
   let answer: unknown
   try {
     answer = await call('s_deleteAccount', password)

@@ -1,16 +1,27 @@
 import type { wsConnection } from '../link/wsConnection'
+import type { Translator } from '../i18n'
 import { changeinfoupdate, update_wait_item, update_wait_item_byoverwriten } from '../device/pending'
-import type { Appx } from './Appx'
 import { onServerEvent } from '../link/rpc'
-import { followActiveModule } from './userData'
+import { followActiveModule, type UserDataHost } from './userData'
 import { normalizeDevid } from './devid'
 
 function logFailure(what: string): (reason: unknown) => void {
   return (reason) => console.error(what, reason)
 }
 
+/** What the server's events reach of the app object: the reads and the logout they start. */
+export interface ServerEventsHost extends Pick<UserDataHost, 'state' | 'setActiveDevice'> {
+  i18n: Translator
+  getTaskQueue(): Promise<unknown>
+  getActiveDeviceAlarms(): Promise<void>
+  getUserDevices(): Promise<void>
+  getUserDevicesShared(): Promise<void>
+  updateGlobalDataObject(changes: unknown): void
+  logout(): Promise<void>
+}
+
 /** Registers the nine server events on a new connection. */
-export function registerServerEvents(connection: wsConnection, app: Appx): void {
+export function registerServerEvents(connection: wsConnection, app: ServerEventsHost): void {
   onServerEvent(connection, 'taskSuccessConfirmation', (taskId) => {
     changeinfoupdate(1)
     update_wait_item(taskId)

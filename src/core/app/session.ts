@@ -1,32 +1,42 @@
+import type { Router } from 'vue-router'
 import { wsConnection } from '../link/wsConnection'
 import { CONNECTION_STATES, SERVER_RESPONSE } from '../state/constants'
 import type { AuthenticateArgs, MessageRecord } from '../state/records'
 import { STORAGE_KEYS } from '../state/storageKeys'
 import { clearWaitItems } from '../device/pending'
-import type { Appx } from './Appx'
 import { endModuleScope } from './moduleScope'
 import { messageOf, refusalCode } from './refusals'
 import { call, isLinkOpen } from '../link/rpc'
 import { currentLink } from '../link/currentLink'
 import { followSessionModule } from '../link/sessionModule'
 import { normalizeDevid } from './devid'
-import { forgetUser, producersStep, userDevicesSharedStep, userDevicesStep } from './userData'
-import { userLocaleSteps, userLoginStep, userNameStep } from './account'
-import { runWave } from './waves'
+import { forgetUser, producersStep, userDevicesSharedStep, userDevicesStep, type UserDataHost } from './userData'
+import { userLocaleSteps, userLoginStep, userNameStep, type AccountHost } from './account'
+import { runWave, type RequestPace } from './waves'
 import { initialState } from '../state/store'
 import { applyModuleTitles } from '../tiles/titles'
-import { registerServerEvents } from './serverEvents'
-import { readSessionToken, storeSessionToken, tokenUsername } from './sessionToken'
+import { registerServerEvents, type ServerEventsHost } from './serverEvents'
+import { readSessionToken, storeSessionToken, tokenUsername, type TokenStorages } from './sessionToken'
 import { beginLogin, LOGIN_SUPERSEDED, newestLogin } from './loginAttempts'
 
 /** The app's version code; the server refuses a code it no longer accepts. */
 export const APP_VERSION_CODE = '10600'
 
+/** What the session's operations use of the app object. */
+export interface SessionHost
+  extends ServerEventsHost,
+    TokenStorages,
+    Pick<UserDataHost, 'emailCheack' | 'favorites'>,
+    Pick<AccountHost, 'setLocale'> {
+  router: Router
+  requestPace: RequestPace
+}
+
 /**
  * Makes a new connection to the stored server address and registers the server's events on it.
  * A connection it replaces is closed first, and its close no longer changes anything.
  */
-export function createWebSocket(app: Appx): Promise<void> {
+export function createWebSocket(app: SessionHost): Promise<void> {
   const previous = currentLink.websocket
   currentLink.websocket = null
   previous?.closeConnection()
@@ -50,7 +60,7 @@ const LOGIN_REFUSALS: Record<number, [key: string, extras?: Pick<MessageRecord, 
   [SERVER_RESPONSE.COULD_NOT_CONNECT]: ['LOGIN.ERRORS.COULD_NOT_CONNECT'],
 }
 
-function loginRefusal(app: Appx, reason: unknown): MessageRecord {
+function loginRefusal(app: Pick<SessionHost, 'i18n'>, reason: unknown): MessageRecord {
   const code = refusalCode(reason)
   const known = code === null ? undefined : LOGIN_REFUSALS[code]
   if (!known) return messageOf(app.i18n, SERVER_RESPONSE.UNKNOW_ERROR, 'LOGIN.ERRORS.UNKNOW_ERROR')
@@ -62,7 +72,7 @@ function loginRefusal(app: Appx, reason: unknown): MessageRecord {
  * and keeps the session token. Rejects with a message record.
  */
 export async function login(
-  app: Appx,
+  app: SessionHost,
   username: string | null = '',
   password: string | null = '',
   jwt: string | null = '',
@@ -101,7 +111,7 @@ let sessionNumber = 0
  * but the link state, which the socket's close moves on), and his module's titles, pending set
  * points, module work, favourites and e-mail address go too.
  */
-export function forgetSession(app: Appx): void {
+export function forgetSession(app: SessionHost): void {
   sessionNumber++
   const { connection } = app.state
   const fresh = initialState()
@@ -118,7 +128,7 @@ export function forgetSession(app: Appx): void {
  * out together, each answer applied in turn; the first failure rejects with its reason and the
  * answers after it are dropped, as are all of them once another session took this one's place.
  */
-export async function getUserData(app: Appx): Promise<void> {
+export async function getUserData(app: SessionHost): Promise<void> {
   const attempt = newestLogin()
   const token = readSessionToken(app)
   const login = token ? tokenUsername(token) : null
@@ -167,7 +177,7 @@ const LOGOUT_REMOVED_KEYS = [
  * keys, closes the connection and shows the login screen. It always ends the session locally,
  * also without a connection or when the server refuses the token deletion.
  */
-export async function logout(app: Appx): Promise<void> {
+export async function logout(app: SessionHost): Promise<void> {
   // The connection of this session: one opened meanwhile (a new login) is not this logout's to close.
   const connection = currentLink.websocket
   const pushToken = app.store.getItem(STORAGE_KEYS.PUSH_TOKEN)

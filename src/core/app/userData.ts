@@ -1,13 +1,22 @@
 import type { AlarmRecord, ModuleRecord, ProducerRecord, SharingRecord, TaskRecord } from '../state/records'
 import type { StoreState } from '../state/store'
 import { applyModuleTitles } from '../tiles/titles'
-import type { Appx } from './Appx'
+import type { UserFavorites } from './favorites'
 import { call, notify } from '../link/rpc'
 import { normalizeDevid } from './devid'
 import { endModuleScope } from './moduleScope'
 import { clearWaitItems } from '../device/pending'
 import { recordsOf } from '../util/records'
 import { runStep, step, type Step } from './waves'
+
+/** What the user's data operations use of the app object. */
+export interface UserDataHost {
+  state: StoreState
+  /** The account's e-mail address, once the user variable "$email" was read. */
+  emailCheack?: string
+  favorites: UserFavorites
+  setActiveDevice(devid: string, options?: { openHome?: boolean }): Promise<void>
+}
 
 /** The alarm names that lock the alarm reset. */
 export const DANGER_ALARMS = [
@@ -24,7 +33,7 @@ export function checkWaitingConfirmModule(state: StoreState): void {
   }
 }
 
-export function userDevicesStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function userDevicesStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getMyDevIdList'),
     (answer) => {
@@ -36,7 +45,7 @@ export function userDevicesStep(app: Pick<Appx, 'state'>): Step<unknown> {
   )
 }
 
-export function getUserDevices(app: Pick<Appx, 'state'>): Promise<void> {
+export function getUserDevices(app: Pick<UserDataHost, 'state'>): Promise<void> {
   return runStep(userDevicesStep(app))
 }
 
@@ -45,7 +54,7 @@ export function getUserDevices(app: Pick<Appx, 'state'>): Promise<void> {
  * sharing ended), the first module that remains becomes active as at login, else none is, so
  * no screen goes on showing a module whose calls the server refuses.
  */
-export async function followActiveModule(app: Pick<Appx, 'state' | 'setActiveDevice'>): Promise<void> {
+export async function followActiveModule(app: Pick<UserDataHost, 'state' | 'setActiveDevice'>): Promise<void> {
   const active = app.state.activeDevice
   const modules = app.state.myDevIdList
   if (active === null || modules.some((module) => normalizeDevid(module.devid) === active)) return
@@ -59,18 +68,18 @@ export async function followActiveModule(app: Pick<Appx, 'state' | 'setActiveDev
   Object.assign(app.state, { activeDevice: null, devices: [], globalDataObject: null, task: [], device: { alarms: [], alarmsLocked: false } })
 }
 
-export function userDevicesSharedStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function userDevicesSharedStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getMySharings'),
     (answer) => void (app.state.myShareList = recordsOf<SharingRecord>(answer)),
   )
 }
 
-export function getUserDevicesShared(app: Pick<Appx, 'state'>): Promise<void> {
+export function getUserDevicesShared(app: Pick<UserDataHost, 'state'>): Promise<void> {
   return runStep(userDevicesSharedStep(app))
 }
 
-export function activeDeviceStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function activeDeviceStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getActiveDevid'),
     (devid) => {
@@ -80,22 +89,22 @@ export function activeDeviceStep(app: Pick<Appx, 'state'>): Step<unknown> {
   )
 }
 
-export function getActiveDevice(app: Pick<Appx, 'state'>): Promise<void> {
+export function getActiveDevice(app: Pick<UserDataHost, 'state'>): Promise<void> {
   return runStep(activeDeviceStep(app))
 }
 
-export function producersStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function producersStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getProducers'),
     (answer) => void (app.state.producers = recordsOf<ProducerRecord>(answer)),
   )
 }
 
-export function getProducersData(app: Pick<Appx, 'state'>): Promise<void> {
+export function getProducersData(app: Pick<UserDataHost, 'state'>): Promise<void> {
   return runStep(producersStep(app))
 }
 
-export function taskQueueStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function taskQueueStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getTaskQueue'),
     (answer) => void (app.state.task = recordsOf<TaskRecord>(answer)),
@@ -103,7 +112,7 @@ export function taskQueueStep(app: Pick<Appx, 'state'>): Step<unknown> {
 }
 
 /** Reads the command queue into `task` and gives it; a refusal is logged and passed on. */
-export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord[]> {
+export async function getTaskQueue(app: Pick<UserDataHost, 'state'>): Promise<TaskRecord[]> {
   try {
     await runStep(taskQueueStep(app))
     return app.state.task
@@ -114,7 +123,7 @@ export async function getTaskQueue(app: Pick<Appx, 'state'>): Promise<TaskRecord
 }
 
 /** The alarms: their names, and whether one of them locks the alarm reset. An entry without a name is passed over. */
-export function alarmsStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function alarmsStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getAlarmListExtended'),
     (answer) => {
@@ -128,12 +137,12 @@ export function alarmsStep(app: Pick<Appx, 'state'>): Step<unknown> {
   )
 }
 
-export function getActiveDeviceAlarms(app: Pick<Appx, 'state'>): Promise<void> {
+export function getActiveDeviceAlarms(app: Pick<UserDataHost, 'state'>): Promise<void> {
   return runStep(alarmsStep(app))
 }
 
 /** The module's own tile titles, applied unless the module delivered no pool data. */
-export function tileTitlesStep(app: Pick<Appx, 'state'>): Step<unknown> {
+export function tileTitlesStep(app: Pick<UserDataHost, 'state'>): Step<unknown> {
   return step(
     () => call('s_getAllModuleVariables'),
     (variables) => {
@@ -143,12 +152,12 @@ export function tileTitlesStep(app: Pick<Appx, 'state'>): Step<unknown> {
   )
 }
 
-export function getGlobalTitleFromServer(app: Pick<Appx, 'state'>): Promise<void> {
+export function getGlobalTitleFromServer(app: Pick<UserDataHost, 'state'>): Promise<void> {
   return runStep(tileTitlesStep(app))
 }
 
 /** Reads a user variable: "favorites" into the store, "$email" into the app object; null changes nothing. */
-export async function readUserVariable(app: Pick<Appx, 'state' | 'emailCheack' | 'favorites'>, name: string): Promise<void> {
+export async function readUserVariable(app: Pick<UserDataHost, 'state' | 'emailCheack' | 'favorites'>, name: string): Promise<void> {
   if (name === 'favorites') return app.favorites.read()
   const login = app.state.username
   const value = await call('s_getUserVariable', name)
@@ -157,7 +166,7 @@ export async function readUserVariable(app: Pick<Appx, 'state' | 'emailCheack' |
 }
 
 /** Forgets what belonged to the user who was logged in: his favourites and e-mail address. */
-export function forgetUser(app: Pick<Appx, 'emailCheack' | 'favorites'>): void {
+export function forgetUser(app: Pick<UserDataHost, 'emailCheack' | 'favorites'>): void {
   app.favorites.forget()
   app.emailCheack = undefined
 }

@@ -60,9 +60,3 @@ export const appHelpers = {
 }
 
 export type AppHelpers = typeof appHelpers
-
-declare module '../app/Appx' {
-  // The helpers are put on the class's prototype where the class is defined.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface Appx extends AppHelpers {}
-}

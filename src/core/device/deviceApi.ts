@@ -1,12 +1,11 @@
-import type { Appx } from '../app/Appx'
 import { readoutApi } from './readout'
 import { saveAndWaitApi } from './saveAndWait'
 import { schedulesApi } from './schedules'
-import { writesApi } from './writes'
+import { writesApi, type WritesHost } from './writes'
 import { delete_item_id } from './pending'
 
 /** The device model's part of the device API `connect` of `app`. */
-export function deviceApi(app: Pick<Appx, 'getGlobalTitleFromServer'>) {
+export function deviceApi(app: WritesHost) {
   return {
     ...readoutApi,
     ...writesApi(app),

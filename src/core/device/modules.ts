@@ -1,4 +1,3 @@
-import type { Appx } from '../app/Appx'
 import { call } from '../link/rpc'
 import { normalizeDevid } from '../app/devid'
 import { checkWaitingConfirmModule as checkList } from '../app/userData'
@@ -14,6 +13,7 @@ import type {
   ProducerRecord,
   SharingEntry,
 } from '../state/records'
+import type { StoreState } from '../state/store'
 
 const NOTIFICATION_VARIABLE = 'email_notification_settings'
 
@@ -29,7 +29,11 @@ function logError(reason: unknown): void {
 }
 
 /** What the module calls use of the app object. */
-export type ModuleCallsHost = Pick<Appx, 'state' | 'getUserDevices' | 'getUserDevicesShared'>
+export interface ModuleCallsHost {
+  state: StoreState
+  getUserDevices(): Promise<void>
+  getUserDevicesShared(): Promise<void>
+}
 
 /** Where the notification settings of the module last read live: on the device API object itself. */
 interface NotificationHolder {

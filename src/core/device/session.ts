@@ -1,15 +1,16 @@
-import type { Appx } from '../app/Appx'
+import type { Router } from 'vue-router'
 import { currentLink } from '../link/currentLink'
 import { call } from '../link/rpc'
 import { normalizeDevid } from '../app/devid'
 import { endModuleScope, onModuleScopeEnd } from '../app/moduleScope'
-import { runWave, step, type Step } from '../app/waves'
+import { runWave, step, type RequestPace, type Step } from '../app/waves'
 import { activeDeviceStep, alarmsStep, taskQueueStep, tileTitlesStep } from '../app/userData'
 import { clearPermissions, permissionsStep } from '../permissions/permissions'
-import { poolDataStep } from '../pools/poolData'
+import { poolDataStep, type PoolHost } from '../pools/poolData'
 import { CONNECTION_STATES } from '../state/constants'
 import { STORAGE_KEYS } from '../state/storageKeys'
-import { readSessionToken } from '../app/sessionToken'
+import type { StoreState } from '../state/store'
+import { readSessionToken, type TokenStorages } from '../app/sessionToken'
 import { isSupersededLogin } from '../app/loginAttempts'
 import { clearWaitItems } from './pending'
 
@@ -19,10 +20,22 @@ export const PAUSE_CLOSE_MS = 8000
 const DEMO_SWITCH_MS = 500
 
 /** What activating a module uses of the app object. */
-export type ActivationHost = Pick<Appx, 'state' | 'store' | 'router' | 'i18n' | 'favorites' | 'requestPace'>
+export interface ActivationHost extends PoolHost {
+  /** Where the module activated last is kept for the next start. */
+  store: Storage
+  router: Router
+  /** The read of the installer's favourite parameters, one of the module's data. */
+  favorites: { readStep(): Step<unknown> }
+  requestPace: RequestPace
+}
 
-/** What coming back from the background uses of the app object. */
-export type ResumeHost = Pick<Appx, 'state' | 'store' | 'session' | 'login' | 'getUserData' | 'logout'>
+/** What coming back from the background uses of the app object: its session's login, loading and logout. */
+export interface ResumeHost extends TokenStorages {
+  state: StoreState
+  login(username: string | null, password: string | null, jwt: string): Promise<void>
+  getUserData(): Promise<void>
+  logout(): Promise<void>
+}
 
 /** The server takes the module as the session's active one: nothing of the module before stays in force. */
 function activationStep(app: ActivationHost, devid: string): Step<unknown> {

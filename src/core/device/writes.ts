@@ -1,5 +1,4 @@
 import { call, isLinkOpen } from '../link/rpc'
-import type { Appx } from '../app/Appx'
 import { runtime as startup } from '../platform/startup'
 import { answerUnknown } from '../app/refusals'
 import { SERVER_RESPONSE } from '../state/constants'
@@ -38,6 +37,11 @@ function setPoolParam(pool: number | string, parameter: number | string, value: 
 }
 
 type WriteValue = number | string | null | undefined
+
+/** What the writes use of the app object: the reload of the tile titles after a title is stored. */
+export interface WritesHost {
+  getGlobalTitleFromServer(): Promise<void>
+}
 
 /**
  * Writes one controller parameter: the server queues it as a task for the controller. A value
@@ -131,7 +135,7 @@ export async function messagefromuser(remark: string | null | undefined): Promis
 }
 
 /** Stores a tile's own title, then reads the titles again; a refused reload is logged. */
-export function update_title_list(app: Pick<Appx, 'getGlobalTitleFromServer'>, kind: number | string, title: string): void {
+export function update_title_list(app: WritesHost, kind: number | string, title: string): void {
   call('s_setModuleVariable', `title_${kind}`, title).then(
     () => app.getGlobalTitleFromServer().catch((reason: unknown) => console.error('s_getAllModuleVariables', reason)),
     () => {},
@@ -144,7 +148,7 @@ export function updateUserVariable(name: string, value: unknown): void {
 }
 
 /** The write side of the device API of `app`. */
-export function writesApi(app: Pick<Appx, 'getGlobalTitleFromServer'>) {
+export function writesApi(app: WritesHost) {
   return {
     send_command,
     send_4params_command,

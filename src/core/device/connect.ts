@@ -1,7 +1,7 @@
 import { sessionCalls } from './session'
 import { moduleCalls } from './modules'
 import { deviceApi } from './deviceApi'
-import { poolParamReads } from './readout'
+import { poolParamReads } from './poolReads'
 
 /** What the device API uses of the app object it serves. */
 export type DeviceApiHost = Parameters<typeof sessionCalls>[0] &

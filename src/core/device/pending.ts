@@ -3,7 +3,6 @@ import { items } from '../state/store'
 import { numberOf } from './poolFields'
 import type { ValveModeTriple } from './schedules'
 import type { TaskId } from '../link/protocol'
-import type { WritesInFlight } from './writesInFlight'
 
 export type { TaskId }
 
@@ -187,10 +186,4 @@ export function temp<T>(setPoint: T, weatherSetPoint: T, mode: ValveModeTriple |
   if (mode === null || mode === undefined) return setPoint
   const weather = Array.isArray(mode) ? mode[1] === 1 : numberOf(mode) === 1
   return weather ? weatherSetPoint : setPoint
-}
-
-/** The tiles' set points in flight, by kind: shown from the newest write of the kind until it is confirmed. */
-export const setPointsInFlight: WritesInFlight<number, number> = {
-  waiting: (kind) => pendingSetPoints.itemWaitForChange.includes(kind),
-  shown: temp_wait,
 }

@@ -1,10 +1,7 @@
-import { call } from '../link/rpc'
 import type { PoolData } from '../state/records'
-import { items } from '../state/store'
 import { appLookup, type CatalogLookup } from './lookup'
 import { bit, numberField, numberOf, poolOf, poolName, type PoolRef } from './poolFields'
 import type { DisplayConverter } from './timeOfDay'
-import type { PoolParamRecord } from '../link/protocol'
 
 /** The decoded status word of a settings parameter (pools 6 and 12); a missing flag reads as false. */
 export interface ParameterStatus {
@@ -161,36 +158,4 @@ export function getunits(unit: unknown, flag: unknown): BurnerPowerUnit {
   if (code === 31) return { unit: 'kW', multiplier: 1 }
   if (code === 49) return { unit: 'kW', multiplier: 0.1 }
   return { unit: null, multiplier: null }
-}
-
-/** The last answer of `get_pool_value`, read by the device API's `maxControlValue`. */
-export const poolParamReads: { maxControlValue?: PoolParamRecord } = {}
-
-/** The read side of the device API, over the store's current pool data. */
-export const readoutApi = {
-  parameter(pool: PoolRef, p: number, letter = 'v', converter?: DisplayConverter): parameterObj {
-    return readParameter(items.state.globalDataObject, pool, p, letter, converter)
-  },
-  status(pool: string, p: number): ParameterStatus {
-    return parameterStatus(items.state.globalDataObject, pool, p)
-  },
-  valveShowHistereza(modeParameter: number): boolean {
-    return valveInWeatherMode(items.state.globalDataObject, modeParameter)
-  },
-  valveHistereza(first: number): WeatherCurveItem[] {
-    return weatherCurveItems(items.state.globalDataObject, first)
-  },
-  /**
-   * Reads one parameter from the server; the answer lands in `maxControlValue`, which holds
-   * nothing while the read is under way, so a failed read leaves no stale answer behind.
-   */
-  get_pool_value(pool: string | number, p: string | number): void {
-    poolParamReads.maxControlValue = undefined
-    call('s_getPoolParam', String(pool), String(p)).then(
-      (answer) => {
-        poolParamReads.maxControlValue = answer
-      },
-      (refusal: unknown) => console.error('error ', refusal),
-    )
-  },
 }

@@ -5,7 +5,8 @@ import type { PoolData } from '../state/records'
 import { items } from '../state/store'
 import { installFakeLink } from './fakeLink'
 import { SERVER_RESPONSE } from '../state/constants'
-import { parameterSave, SAVE_TIME_LIMIT_MS, workScheduleSave, zonesSave, type SaveCompletion } from './saveAndWait'
+import { parameterSave, SAVE_TIME_LIMIT_MS, workScheduleSave, zonesSave } from './saveAndWait'
+import type { SaveCompletion } from './saves'
 
 const NINE = [0, 36, 5, 36, 72, 0, 72, 144, 5]
 const PROGRAM = Array.from({ length: 48 }, (_, i) => 180 + (i % 8) * 5)

@@ -1,5 +1,4 @@
 import type { PoolData, PoolRecord } from '../state/records'
-import { items } from '../state/store'
 import { appLookup, catalogList, type CatalogLookup } from './lookup'
 import { fieldOf, numberField, numberList, numberOf, poolOf } from './poolFields'
 import { readParameter, type parameterObj } from './readout'
@@ -202,15 +201,4 @@ export function programField(idk: number, program: number): number {
 /** The pool 13 position of the week plan of the thermostat whose program 1 is at `idk`. */
 export function weekPlanPosition(idk: number): number {
   return 9 + idk / 7
-}
-
-/** The schedule part of the device API, over the store's current pool data. */
-export const schedulesApi = {
-  workSchedule(
-    previous: { WorkSchedule?: WorkScheduleRecord | null } | null | undefined,
-    pool: number,
-    first: number,
-  ): WorkScheduleRecord {
-    return buildWorkSchedule(items.state.globalDataObject, previous, pool, first)
-  },
 }

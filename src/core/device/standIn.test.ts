@@ -7,7 +7,8 @@ import { STORAGE_KEYS } from '../state/storageKeys'
 import { items } from '../state/store'
 import { clearWaitItems, delete_item_id, pendingSetPoints, temp_wait } from './pending'
 import { numberField, poolOf } from './poolFields'
-import { parameterSave, workScheduleSave, zonesSave, type SaveCompletion, type SaveOutcome } from './saveAndWait'
+import { parameterSave, workScheduleSave, zonesSave } from './saveAndWait'
+import type { SaveCompletion, SaveOutcome } from './saves'
 import { send_command } from './writes'
 
 /** The writes of the device API against the real stand-in, its simulated controller answering. */

@@ -1,8 +1,8 @@
 import { effectScope } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { useWritesInFlight } from './writesInFlight'
-import { delete_item_id, clearWaitItems, setPointsInFlight, update_wait_item, type PoolWrite, type WriteOutcome } from './pending'
-import type { SaveCompletion, SaveOutcome } from './saveAndWait'
+import { setPointsInFlight, useWritesInFlight } from './writesInFlight'
+import { delete_item_id, clearWaitItems, update_wait_item, type PoolWrite, type WriteOutcome } from './pending'
+import type { SaveCompletion, SaveOutcome } from './saves'
 
 function write(outcome: WriteOutcome, sent = true): PoolWrite {
   return { sent, outcome: Promise.resolve(outcome) }

@@ -1,6 +1,6 @@
 import { getCurrentScope, markRaw, onScopeDispose, reactive } from 'vue'
-import type { PoolWrite } from './pending'
-import type { SaveCompletion, SaveHandle } from './saveAndWait'
+import { pendingSetPoints, temp_wait, type PoolWrite } from './pending'
+import type { SaveCompletion, SaveHandle } from './saves'
 
 /**
  * How a control shows the writes it sent that the controller has not taken yet: the value written
@@ -12,6 +12,12 @@ export interface WritesInFlight<K = string, V = unknown> {
   waiting(key: K): boolean
   /** What the control shows: the value written while it waits, else `current`. */
   shown<T>(key: K, current: T): T | V
+}
+
+/** The tiles' set points in flight, by kind: shown from the newest write of the kind until it is confirmed. */
+export const setPointsInFlight: WritesInFlight<number, number> = {
+  waiting: (kind) => pendingSetPoints.itemWaitForChange.includes(kind),
+  shown: temp_wait,
 }
 
 interface Entry {

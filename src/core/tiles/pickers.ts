@@ -1,5 +1,6 @@
 import { readParameter } from '../device/readout'
-import { parameterSave, type ParameterPicker, type SaveHandle } from '../device/saveAndWait'
+import { parameterSave } from '../device/saveAndWait'
+import type { ParameterPicker, SaveHandle } from '../device/saves'
 import type { ItemState } from '../device/schedules'
 import type { TileContext } from './context'
 

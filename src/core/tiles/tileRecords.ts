@@ -4,7 +4,7 @@ import type { BurnerPowerUnit, WeatherCurveItem } from '../device/readout'
 import type { BoilerHysteresis } from '../device/statusWords'
 import type { StrefySet, ThermostatProgram, ValveModeTriple, WorkScheduleRecord } from '../device/schedules'
 import type { SettingItem } from '../device/settingItems'
-import type { ParameterPicker } from '../device/saveAndWait'
+import type { ParameterPicker } from '../device/saves'
 import type { PoolValue } from '../state/records'
 
 /** A set point's visibility word (`detectstatusnastawa`). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
-import type { SaveCompletion, SaveOutcome } from '@/core/device/saveAndWait'
+import type { SaveCompletion, SaveOutcome } from '@/core/device/saves'
 import type { WriteOutcome } from '@/core/device/pending'
 import { ITEM_STATE } from '@/core/device/schedules'
 import type { PoolData } from '@/core/state/records'

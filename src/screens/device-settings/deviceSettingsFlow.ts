@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
 import { useWritesInFlight } from '@/core/device/writesInFlight'
-import type { SaveOutcome } from '@/core/device/saveAndWait'
+import type { SaveOutcome } from '@/core/device/saves'
 import { ITEM_STATE, type ItemState } from '@/core/device/schedules'
 import { sendKeyTarget, sendKeyWrite } from '@/core/device/settingItems'
 import type { PoolData } from '@/core/state/records'

@@ -1,6 +1,6 @@
 import { catalogList, type CatalogLookup } from '@/core/device/lookup'
 import { unitValueText } from '@/core/device/readout'
-import type { ParameterPicker } from '@/core/device/saveAndWait'
+import type { ParameterPicker } from '@/core/device/saves'
 import { TIME_SETTINGS } from '@/core/device/schedules'
 import type { AnalyserParameters, DeviceRecord } from '@/core/tiles/tileRecords'
 import { isKindOf, KIND } from '@/core/tiles/kinds'

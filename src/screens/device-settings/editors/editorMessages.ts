@@ -1,6 +1,6 @@
 import type { Translator } from '@/core/i18n'
 import { messageOf, toMessageRecord } from '@/core/app/refusals'
-import type { SaveOutcome } from '@/core/device/saveAndWait'
+import type { SaveOutcome } from '@/core/device/saves'
 import { SERVER_RESPONSE } from '@/core/state/constants'
 import type { MessageRecord } from '@/core/state/records'
 

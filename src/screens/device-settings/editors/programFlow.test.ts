@@ -1,7 +1,7 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PoolWrite, WriteOutcome } from '@/core/device/pending'
-import type { SaveCompletion } from '@/core/device/saveAndWait'
+import type { SaveCompletion } from '@/core/device/saves'
 import type { StrefySet } from '@/core/device/schedules'
 import { useWritesInFlight } from '@/core/device/writesInFlight'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'

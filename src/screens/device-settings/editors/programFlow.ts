@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { DeviceApi } from '@/core/device/connect'
-import type { SaveOutcome } from '@/core/device/saveAndWait'
+import type { SaveOutcome } from '@/core/device/saves'
 import { programField, weekPlanPosition, type StrefySet, type ThermostatProgram } from '@/core/device/schedules'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { NO_SELECTION, tapBar, type BarSelection } from './barSelection'

@@ -1,6 +1,6 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SaveCompletion } from '@/core/device/saveAndWait'
+import type { SaveCompletion } from '@/core/device/saves'
 import { buildWorkSchedule, ITEM_STATE, TIME_SETTINGS } from '@/core/device/schedules'
 import { testLookup } from '@/core/device/testCatalog'
 import { useWritesInFlight } from '@/core/device/writesInFlight'

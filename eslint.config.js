@@ -22,6 +22,13 @@ const otherFeatures = (feature) => {
     message: 'A feature folder does not reach into another feature: move what both use to components/ or core/.',
   }
 }
+// The app object composes the core's modules: each declares the part of it that it uses and is
+// handed the app object by it, so that no module below it knows it. Only what sits above it may.
+const APP_OBJECT = {
+  regex: '(^|/)Appx(\\.ts)?$',
+  message: 'Declare the part of the app object this module uses (a host interface); the app object hands itself over.',
+}
+const ABOVE_APP_OBJECT = ['src/core/app/Appx.ts', 'src/core/app/appObjects.ts', 'src/core/globals.d.ts']
 const STAND_IN = { regex: '(^|/)devserver(/|$)', message: 'Only tests and test kits start the stand-in.' }
 const TEST_KITS = {
   regex: '(TestKit|/fakeLink|/fakeShell|/testCatalog)(\\.ts)?$',
@@ -73,7 +80,8 @@ export default tseslint.config(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   { files: ['src/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS) },
-  { files: ['src/core/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, SCREENS) },
+  { files: ['src/core/**/*.{ts,vue}'], rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, SCREENS, APP_OBJECT) },
+  { files: ABOVE_APP_OBJECT, rules: restrict(ACROSS_FOLDERS, STAND_IN, TEST_KITS, SCREENS) },
   {
     files: ['src/core/**/*.{ts,vue}'],
     ignores: ['src/core/router.ts'],

@@ -27,6 +27,8 @@ describe('import boundaries', () => {
     ['app code importing a test kit', 'src/screens/dashboard/x.ts', "import { mountDashboard } from './dashboardTestKit'\nvoid mountDashboard", RESTRICTED],
     ['a feature reaching into another feature', 'src/screens/history/x.ts', "import { degreeUnit } from '@/screens/dashboard/tileRules'\nvoid degreeUnit", RESTRICTED],
     ['a feature reaching a sibling feature relatively', 'src/screens/device-settings/editors/x.ts', "import { pinPad } from '../../service/pinPad'\nvoid pinPad", RESTRICTED],
+    ['a core module naming the app object', 'src/core/device/x.ts', "import type { Appx } from '../app/Appx'\nexport type Host = Pick<Appx, 'state'>", RESTRICTED],
+    ['a core module reaching the app object through the alias', 'src/core/tiles/x.ts', "import { Appx } from '@/core/app/Appx'\nvoid Appx", RESTRICTED],
   ])('refuses %s', async (_case, filePath, code, rule) => {
     expect(await brokenRules(filePath, code)).toEqual([rule])
   })
@@ -38,6 +40,9 @@ describe('import boundaries', () => {
     ['a feature using a shared component and its own sub-folder', 'src/screens/device-settings/editors/x.ts', "import { formatFixed } from '@/components/format'\nimport picker from '../picker.vue'\nvoid formatFixed\nvoid picker"],
     ['a test kit starting the stand-in', 'src/core/app/xTestKit.ts', "import { startStandIn } from '../../../devserver/server'\nvoid startStandIn"],
     ['a test reaching the link layer from a screen folder', 'src/screens/dashboard/x.test.ts', "import { call } from '@/core/link/rpc'\nvoid call"],
+    ['the typed injection of the app objects naming the app object', 'src/core/app/appObjects.ts', "import type { Appx } from './Appx'\nexport type App = Appx"],
+    ['a test kit making the app object', 'src/core/app/xTestKit.ts', "import { Appx } from './Appx'\nvoid Appx"],
+    ['a test making the app object', 'src/core/device/x.test.ts', "import { Appx } from '../app/Appx'\nvoid Appx"],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual([])
   })

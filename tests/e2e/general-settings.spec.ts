@@ -67,6 +67,23 @@ test.describe('the general settings', () => {
     })
   })
 
+  test('a remark without an answer in 30 s says that no answer came and keeps the text', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await openGeneral(page, openApp)
+    standIn.control.hold('s_messageFromUser', 1)
+    await page.getByTestId('remark-button').click()
+    await remark(page).fill('Nie działa')
+    await page.getByTestId('remark-send').click()
+    await expect.poll(() => argsOf(standIn, 's_messageFromUser')).toHaveLength(1)
+    await page.clock.runFor(29_000)
+    await expect(page.getByTestId('remark-send').locator('.v-btn__loader')).toBeVisible()
+    await page.clock.runFor(1_000)
+    await expect(page.getByTestId('remark-message')).toContainText(t('noAnswer'))
+    await page.getByTestId('remark-message-ok').click()
+    await expect(page.getByTestId('remark-dialog')).toBeVisible()
+    await expect(remark(page)).toHaveValue('Nie działa')
+  })
+
   test('answer the common questions', async ({ page, openApp }) => {
     await openGeneral(page, openApp)
     await page.getByTestId('faq-button').click()

@@ -112,9 +112,10 @@ export function direct(command: string): void {
 /**
  * The user's remark to the maker, with the phone's platform, version and model, once the server
  * has answered: "null" for an empty remark, "error" when there is no connection to send it on or
- * the server refused it, else "ok".
+ * the server refused it, "unknown" when its answer was lost or never came (it may have arrived),
+ * else "ok".
  */
-export async function messagefromuser(remark: string | null | undefined): Promise<'ok' | 'null' | 'error'> {
+export async function messagefromuser(remark: string | null | undefined): Promise<'ok' | 'null' | 'error' | 'unknown'> {
   if (!remark) return 'null'
   if (!isLinkOpen()) return 'error'
   const device = startup.sysDevice
@@ -129,6 +130,7 @@ export async function messagefromuser(remark: string | null | undefined): Promis
     console.log('s_messageFromUser sent, id: ', id)
     return 'ok'
   } catch (reason) {
+    if (answerUnknown(reason)) return 'unknown'
     logRefusal(reason)
     return 'error'
   }

@@ -19,13 +19,14 @@ describe('general settings', () => {
   it.each([
     ['a remark taken by the server closes with the thanks', 'Działa', 'ok', 'send_ok', false],
     ['a refusal or no connection keeps the dialog and the text', 'Działa', 'error', 'remarkNotSent', true],
+    ['an answer lost or never come keeps them too, and says that no answer came', 'Działa', 'unknown', 'noAnswer', true],
     ['a remark of blanks counts as written', '   ', 'ok', 'send_ok', false],
   ])('%s', async (_, text, answer, message, stillOpen) => {
     const screen = { ...initialRemark(), text, remarkDialog: true }
     const sent: string[] = []
     await sendRemark(screen, async (remark) => {
       sent.push(remark)
-      return answer as 'ok' | 'error'
+      return answer as 'ok' | 'error' | 'unknown'
     })
     expect(sent).toEqual([text])
     expect(screen).toMatchObject({ text, message, remarkDialog: stillOpen, sending: false })

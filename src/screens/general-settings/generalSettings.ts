@@ -35,11 +35,14 @@ export function hasRemark(text: string): boolean {
   return text !== ''
 }
 
+const REMARK_MESSAGES = { ok: 'send_ok', null: 'pusto', error: 'remarkNotSent', unknown: 'noAnswer' } as const
+
 /**
  * Sends the remark and waits for the answer: on success the remark dialog closes with the thanks;
- * otherwise it stays open with the text for another try, under the failure message.
+ * otherwise it stays open with the text for another try, under the failure message, or under the
+ * no-answer message when the remark may have arrived.
  */
-export async function sendRemark(screen: RemarkState, send: (text: string) => Promise<'ok' | 'null' | 'error'>): Promise<void> {
+export async function sendRemark(screen: RemarkState, send: (text: string) => Promise<'ok' | 'null' | 'error' | 'unknown'>): Promise<void> {
   if (screen.sending) return
   if (!hasRemark(screen.text)) {
     screen.message = 'pusto'
@@ -49,7 +52,7 @@ export async function sendRemark(screen: RemarkState, send: (text: string) => Pr
   try {
     const answer = await send(screen.text)
     if (answer === 'ok') screen.remarkDialog = false
-    screen.message = answer === 'ok' ? 'send_ok' : answer === 'null' ? 'pusto' : 'remarkNotSent'
+    screen.message = REMARK_MESSAGES[answer]
   } finally {
     screen.sending = false
   }

@@ -4,6 +4,7 @@ import { DEMO_LOGIN, DEVIDS, USERS } from '../../devserver/fixtures/world'
 import { HOSTILE_TEXT } from '../../devserver/fixtures/tasks'
 import type { StandIn } from '../../devserver/server'
 import { callControl } from '../../devserver/controlClient'
+import { findModule } from '../../devserver/world'
 import { messageDialog } from './accountKit'
 import { openDashboard, tile } from './dashboardKit'
 import { footerButton, NOW, settled, shotPath, TIME_ZONE } from './historyKit'
@@ -196,4 +197,18 @@ test.describe('driven by hand over the control API', () => {
     await callControl(standIn, 'controller.clearAlarm', [DEVIDS.boiler])
     await expect(page.getByTestId('no-alarms')).toBeVisible()
   })
+})
+
+test('an alarm listed twice has two cards, and the cards follow every new list in its order', async ({ page, openApp, standIn }) => {
+  await openAlarms(page, openApp)
+  const boiler = findModule(standIn.control.world, DEVIDS.boiler)!
+  const listed = async (alarms: string[]) => {
+    boiler.alarms = alarms
+    standIn.control.pushEvent('onAlarmRefresh', [])
+    await expect.poll(() => page.getByTestId('alarm-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-alarm')))).toEqual(alarms)
+  }
+  await listed(['ERROR_BRAK_PALIWA', 'ERROR_BRAK_PALIWA', 'ERROR_BLAD_WENTYLATORA'])
+  await listed(['ERROR_BLAD_WENTYLATORA', 'ERROR_BRAK_PALIWA'])
+  await listed(['ERROR_BRAK_PALIWA', 'ERROR_BLAD_WENTYLATORA', 'ERROR_BLAD_WENTYLATORA', 'ERROR_BRAK_PALIWA'])
+  await listed(['ERROR_BLAD_WENTYLATORA'])
 })

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { alarmClearing, CLEAR_SETTLE_MS, CLEAR_TIMED_OUT, CLEAR_TIMEOUT_MS } from './alarmClearing'
+import { alarmClearing, CLEAR_TIMED_OUT } from './alarmClearing'
+
+/** The reset's waits: the confirmation stays 3 s after the answer, and gives up after 15 s without one. */
+const SETTLE_MS = 3000
+const TIMEOUT_MS = 15_000
 
 /** A reset whose answer the test gives, and the failures it reported. */
 function harness() {
@@ -26,7 +30,7 @@ describe('the alarm reset confirmation', () => {
     expect(shown()).toEqual({ dialog: true, loading: true })
     expect(clearing.state.phase).toBe('sending')
     answer().resolve(true)
-    await vi.advanceTimersByTimeAsync(CLEAR_SETTLE_MS - 1)
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1)
     expect(clearing.state.phase).toBe('settling')
     clearing.cancel()
     expect(shown()).toEqual({ dialog: true, loading: true })
@@ -51,7 +55,7 @@ describe('the alarm reset confirmation', () => {
     const { clearing, failures, shown, answer } = harness()
     clearing.open()
     clearing.confirm()
-    await vi.advanceTimersByTimeAsync(CLEAR_TIMEOUT_MS - 1)
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS - 1)
     expect(shown()).toEqual({ dialog: true, loading: true })
     await vi.advanceTimersByTimeAsync(1)
     expect(shown()).toEqual({ dialog: false, loading: false })
@@ -59,7 +63,7 @@ describe('the alarm reset confirmation', () => {
 
     clearing.open()
     answer().resolve(true)
-    await vi.advanceTimersByTimeAsync(CLEAR_SETTLE_MS)
+    await vi.advanceTimersByTimeAsync(SETTLE_MS)
     expect(shown()).toEqual({ dialog: true, loading: false })
     expect(failures).toHaveLength(1)
   })
@@ -71,7 +75,7 @@ describe('the alarm reset confirmation', () => {
     clearing.dispose()
     expect(vi.getTimerCount()).toBe(0)
     answer().resolve(true)
-    await vi.advanceTimersByTimeAsync(CLEAR_TIMEOUT_MS)
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS)
     expect(vi.getTimerCount()).toBe(0)
     expect(failures).toEqual([])
   })

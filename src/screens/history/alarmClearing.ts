@@ -2,9 +2,9 @@ import { reactive } from 'vue'
 import { ownedTimers } from '@/core/util/ownedTimers'
 
 /** How long the confirmation stays after the controller's answer, so the alarm list can follow. */
-export const CLEAR_SETTLE_MS = 3000
+const CLEAR_SETTLE_MS = 3000
 /** How long the confirmation waits for an answer before it gives up. */
-export const CLEAR_TIMEOUT_MS = 15000
+const CLEAR_TIMEOUT_MS = 15000
 
 /** No answer came in time. */
 export const CLEAR_TIMED_OUT = Symbol('no answer to the alarm reset')

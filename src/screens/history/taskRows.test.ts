@@ -88,6 +88,26 @@ describe('alarm and firmware rows', () => {
   })
 })
 
+describe('a value sent as a list or a record', () => {
+  // Each group's rule: degrees, a list element, tenths, a percent, a date, a firmware state, no entry at all.
+  it.each([
+    [{ type: 'A', nr: 0, value: [1, 2] }, '[1,2]'],
+    [{ type: 'A', nr: 0, value: { v: 65 } }, '{"v":65}'],
+    [{ type: 'A', nr: 46, value: [1] }, '[1]'],
+    [{ type: 'T', nr: 0, value: [215] }, '[215]'],
+    [{ type: 'A', nr: 150, value: { percent: 45 } }, '{"percent":45}'],
+    [{ type: 'X', nr: 1, value: [2607151830] }, '[2607151830]'],
+    [{ type: 'FIRMWARE', name: 'QMGEO', value: [11] }, '[11]'],
+    [{ type: 'Q', nr: 1, value: { a: [1, 'b'] } }, '{"a":[1,"b"]}'],
+  ] as const)('%j shows as the server sent it, with no unit', (task, shown) => {
+    expect(compose(task as TaskRecord).value).toBe(shown)
+  })
+
+  it('keeps the text of a rule that does not read the value', () => {
+    expect(compose({ type: 'B', nr: 9, value: [1, 2, 3, 4, 5, 6, 7] }).value).toBe(polish.text('programowanie_stref'))
+  })
+})
+
 describe('the filter', () => {
   const rows = composeTaskRows(
     [{ type: 'A', nr: 0 }, { type: 'ALARM', name: 'ERROR_PODAJNIK' }, { type: 'FIRMWARE', name: 'QMGEO', value: 1 }, { type: 'T', nr: 0 }],

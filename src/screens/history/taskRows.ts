@@ -3,7 +3,7 @@ import type { IconName } from '@/core/icons'
 import type { TaskRecord } from '@/core/state/records'
 import { firmwareStateName } from './firmwareStates'
 import type { TaskLookup, TaskTypes } from './taskTypes'
-import { plain } from './taskValueRules'
+import { isComposite, plain } from './taskValueRules'
 
 /** One row of the history table; every cell is plain text. */
 export interface HistoryRow {
@@ -76,8 +76,8 @@ export function composeTaskRow(task: TaskRecord, key: number, types: TaskTypes, 
   }
   if (task.type === 'FIRMWARE') {
     const device = [text('firmware.firmwareUpdate'), text(`deviceNames.${plain(task.name)}`)]
-    const state = firmwareStateName(task.value) ?? plain(task.value)
-    return { ...row, device, nr: device.join(' '), value: text(`firmware.status.${state}`), user_owner: text('server') }
+    const value = isComposite(task.value) ? plain(task.value) : text(`firmware.status.${firmwareStateName(task.value) ?? plain(task.value)}`)
+    return { ...row, device, nr: device.join(' '), value, user_owner: text('server') }
   }
   const nr = typeof task.nr === 'string' && task.nr.trim() !== '' ? Number(task.nr) : task.nr
   const group = task.type !== undefined && Object.hasOwn(types, task.type) ? types[task.type] : undefined

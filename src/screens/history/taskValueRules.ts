@@ -6,9 +6,18 @@ import { parseHolidayEnd } from '@/core/device/holidayEnd'
 /** Turns the raw value of a task into the text the history shows. */
 export type ValueRule = (raw: unknown) => string
 
-/** The raw value as text; nothing for an absent one. */
+/** The raw value as text: a list or a record as the server wrote it (its JSON text); nothing for an absent one. */
 export function plain(raw: unknown): string {
-  return raw === null || raw === undefined ? '' : String(raw)
+  if (raw === null || raw === undefined) return ''
+  return typeof raw === 'object' ? JSON.stringify(raw) : String(raw)
+}
+
+/**
+ * A list or a record where a parameter holds a number or a text: no rule reads it, and it shows
+ * as the server sent it, with no unit that would pass it off as a reading.
+ */
+export function isComposite(raw: unknown): raw is object {
+  return raw !== null && typeof raw === 'object'
 }
 
 /** A number, or a text that is one ("215", " 21.5 "); null for anything else. */
@@ -25,7 +34,7 @@ function numeric(raw: unknown): number | null {
 export function withUnit(unit: string): ValueRule {
   return (raw) => {
     const text = plain(raw)
-    return text === '' ? '' : text + unit
+    return text === '' || isComposite(raw) ? text : text + unit
   }
 }
 
@@ -51,6 +60,7 @@ export const seconds: ValueRule = withUnit('s')
 /** The element at the value's position, counted from 0; nothing past the end or for a value that is no position. */
 export function listElement(list: readonly string[]): ValueRule {
   return (raw) => {
+    if (isComposite(raw)) return plain(raw)
     const position = numeric(raw)
     return position !== null && Number.isInteger(position) ? (list[position] ?? '') : ''
   }
@@ -63,7 +73,7 @@ export function fixedText(text: string): ValueRule {
 
 /** A moment sent as "YYMMDDHHmm", shown as "YYYY-MM-DD HH:mm"; anything else shows as sent. */
 export const holidayDate: ValueRule = (raw) => {
-  const moment = parseHolidayEnd(raw)
+  const moment = isComposite(raw) ? null : parseHolidayEnd(raw)
   return moment ? format(moment, 'yyyy-MM-dd HH:mm') : plain(raw)
 }
 

@@ -1,4 +1,6 @@
 import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+import type { StandIn } from '../../devserver/server'
 import { DEMO_LOGIN, DEVIDS } from '../../devserver/fixtures/world'
 import { HOSTILE_TEXT } from '../../devserver/fixtures/tasks'
 import { findModule } from '../../devserver/world'
@@ -35,17 +37,24 @@ const ALARM_ROWS = [
   ['2026-02-20 13:14:00', 'Alarmy - Sterownik', 'Brak paliwa', 'serwer', done],
 ]
 
-async function openHistory(page: import('@playwright/test').Page, openApp: () => Promise<unknown>, language = 'pl'): Promise<void> {
+const WAITING = 'Pobieranie danych. Proszę czekać.'
+
+/** Opens the history from the footer; its read is held until the bar and the waiting text have shown. */
+async function openHistory(page: Page, openApp: () => Promise<Page>, standIn: StandIn, language = 'pl'): Promise<void> {
   await page.clock.install({ time: NOW })
-  await openDashboard(page, openApp as () => Promise<import('@playwright/test').Page>, DEMO_LOGIN, language)
+  await openDashboard(page, openApp, DEMO_LOGIN, language)
   await expect(tile(page, 0)).toBeVisible()
+  standIn.control.hold('s_getTaskQueue', 1)
   await footerButton(page, 'logs').click()
   await expect(page.getByTestId('history-screen')).toBeVisible()
+  await expect(progressBar(page)).toBeVisible()
+  await expect(emptyRow(page)).toHaveText(WAITING)
+  standIn.control.release('s_getTaskQueue')
   await expect(progressBar(page)).toHaveCount(0)
 }
 
-test('the history puts every kind of task into words, 15 to a page, filtered', async ({ page, openApp }) => {
-  await openHistory(page, openApp)
+test('the history puts every kind of task into words, 15 to a page, filtered', async ({ page, openApp, standIn }) => {
+  await openHistory(page, openApp, standIn)
   await expect.poll(() => historyCells(page)).toEqual(TASK_ROWS.slice(0, 15))
   await settled(page)
   await page.screenshot({ path: shotPath('phone') })
@@ -73,8 +82,8 @@ test('the history puts every kind of task into words, 15 to a page, filtered', a
   await expect(page.getByTestId('history-table').locator('img')).toHaveCount(0)
 })
 
-test('in Russian a firmware update reads its device and state from the fallback, the rest of the row in Russian', async ({ page, openApp }) => {
-  await openHistory(page, openApp, 'ru')
+test('in Russian a firmware update reads its device and state from the fallback, the rest of the row in Russian', async ({ page, openApp, standIn }) => {
+  await openHistory(page, openApp, standIn, 'ru')
   // Russian has no firmware texts, and English none either: the device and the state come from Polish.
   await expect.poll(async () => (await historyCells(page))[0]).toEqual([
     '2026-02-22 11:59:00',
@@ -86,9 +95,9 @@ test('in Russian a firmware update reads its device and state from the fallback,
   await expect(page.getByTestId('history-table')).toContainText('Термостат')
 })
 
-test('a heading sorts by its column, then the other way, then not at all', async ({ page, openApp }) => {
+test('a heading sorts by its column, then the other way, then not at all', async ({ page, openApp, standIn }) => {
   await page.setViewportSize({ width: 1280, height: 900 })
-  await openHistory(page, openApp)
+  await openHistory(page, openApp, standIn)
   await expect.poll(async () => (await historyCells(page))[0]).toEqual(TASK_ROWS[0])
   const heading = page.getByTestId('history-table').locator('thead th').filter({ hasText: 'Wartość' })
   await heading.click()
@@ -141,6 +150,70 @@ test.describe('when the server refuses the history', () => {
 
 test('an empty history shows the no-data text', async ({ page, openApp, standIn }) => {
   findModule(standIn.control.world, DEVIDS.boiler)!.tasks = []
-  await openHistory(page, openApp)
+  await openHistory(page, openApp, standIn)
   await expect(emptyRow(page)).toHaveText('Brak danych do wyświetlenia')
+})
+
+for (const [layout, width] of [['stacked phone', 390], ['wide', 1280]] as const) {
+  test(`in the ${layout} layout the bar shows while the first read runs, over the rows a later read brings`, async ({ page, openApp, standIn }) => {
+    await page.setViewportSize({ width, height: 844 })
+    await page.clock.install({ time: NOW })
+    await openDashboard(page, openApp)
+    await expect(tile(page, 0)).toBeVisible()
+    standIn.control.hold('s_getTaskQueue', 1)
+    await footerButton(page, 'logs').click()
+    await expect(progressBar(page)).toBeVisible()
+    await expect(emptyRow(page)).toHaveText(WAITING)
+
+    // The app reads the queue again on a server event; that read comes back first.
+    standIn.control.pushEvent('taskListChanged', [])
+    await expect.poll(async () => (await historyCells(page)).length).toBe(15)
+    await expect(progressBar(page)).toBeVisible()
+    await settled(page)
+    await page.screenshot({ path: shotPath(`loading-${width}`) })
+
+    standIn.control.release('s_getTaskQueue')
+    await expect(progressBar(page)).toHaveCount(0)
+    expect(await historyCells(page)).toHaveLength(15)
+  })
+}
+
+test('every state icon has a name, and the legend below the table names each', async ({ page, openApp, standIn }) => {
+  await openHistory(page, openApp, standIn)
+  await chooseFilter(page, 'Wszystko')
+  const names = {
+    sync: 'W trakcie wykonywania',
+    done: 'Wykonano',
+    cancel: 'Nie wykonano',
+    error: 'Błąd wykonania',
+    change_history: 'Zastąpiono',
+    close: 'Zamknięto',
+  }
+  const named = async () => {
+    const shown = await page.getByTestId('history-table').locator('tbody [data-icon]').evaluateAll((icons) =>
+      icons.map((icon) => [icon.getAttribute('data-icon'), icon.getAttribute('role'), icon.getAttribute('aria-label')]),
+    )
+    return Object.fromEntries(shown.map(([icon, role, name]) => [icon, `${role}: ${name}`]))
+  }
+  const seen = { ...(await named()) }
+  await page.getByTestId('history-next').click()
+  Object.assign(seen, await named())
+  expect(seen).toEqual(Object.fromEntries(Object.entries(names).map(([icon, name]) => [icon, `img: ${name}`])))
+  await expect(page.getByTestId('history-legend').locator('li')).toHaveText(Object.values(names))
+  await page.getByTestId('history-legend').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: shotPath('legend-phone') })
+})
+
+test('a value sent as a list or a record shows as sent, with no unit', async ({ page, openApp, standIn }) => {
+  const boiler = findModule(standIn.control.world, DEVIDS.boiler)!
+  const at = Date.UTC(2026, 1, 25, 9, 0)
+  boiler.tasks = [
+    { id: 1, type: 'A', nr: 0, value: [1, 2], create_timestamp: at, user_owner: USER, state: 5, end_cause: 0 },
+    { id: 2, type: 'T', nr: 0, value: { v: 215 }, create_timestamp: at - 60_000, user_owner: USER, state: 5, end_cause: 0 },
+  ] as never
+  await openHistory(page, openApp, standIn)
+  await expect.poll(() => historyCells(page)).toEqual([
+    ['2026-02-25 10:00:00', 'Kocioł CO | Temperatura kotła', '[1,2]', USER, done],
+    ['2026-02-25 09:59:00', 'Termostat pompy CO | Nastawa termostatu', '{"v":215}', USER, done],
+  ])
 })

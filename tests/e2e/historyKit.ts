@@ -43,7 +43,7 @@ export function emptyRow(page: Page): Locator {
 }
 
 export function progressBar(page: Page): Locator {
-  return page.getByTestId('history-table').locator('.v-data-table-progress')
+  return page.getByTestId('history-table').getByRole('progressbar')
 }
 
 export function footerButton(page: Page, nav: 'home' | 'logs' | 'alarms'): Locator {

@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Neznámý režim',
   moduleEditSaved: 'Uloženo: %{fields}.',
   moduleEditRefused: 'Server změnu odmítl. Neuloženo: %{fields}.',
+  taskFailed: 'Chyba provedení',
+  taskClosed: 'Uzavřeno',
+  confirmAnyModule: 'Přidání modulu potvrďte stisknutím tlačítka CONFIRM na internetovém modulu.',
 }

@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Unknown mode',
   moduleEditSaved: 'Saved: %{fields}.',
   moduleEditRefused: 'The server refused the change. Not saved: %{fields}.',
+  taskFailed: 'Failed',
+  taskClosed: 'Closed',
+  confirmAnyModule: 'Confirm adding the module by pressing the CONFIRM button on the internet module.',
 }

@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Nežinomas režimas',
   moduleEditSaved: 'Išsaugota: %{fields}.',
   moduleEditRefused: 'Serveris atmetė pakeitimą. Neišsaugota: %{fields}.',
+  taskFailed: 'Vykdymo klaida',
+  taskClosed: 'Uždaryta',
+  confirmAnyModule: 'Patvirtinkite modulio pridėjimą paspausdami interneto modulio mygtuką CONFIRM.',
 }

@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Nezināms režīms',
   moduleEditSaved: 'Saglabāts: %{fields}.',
   moduleEditRefused: 'Serveris noraidīja izmaiņas. Nav saglabāts: %{fields}.',
+  taskFailed: 'Izpildes kļūda',
+  taskClosed: 'Slēgts',
+  confirmAnyModule: 'Apstipriniet moduļa pievienošanu, nospiežot interneta moduļa pogu CONFIRM.',
 }

@@ -21,4 +21,7 @@ export const appTexts = {
   unknownMode: 'Nieznany tryb',
   moduleEditSaved: 'Zapisano: %{fields}.',
   moduleEditRefused: 'Serwer odrzucił zmianę. Nie zapisano: %{fields}.',
+  taskFailed: 'Błąd wykonania',
+  taskClosed: 'Zamknięto',
+  confirmAnyModule: 'Potwierdź dodanie modułu, naciskając przycisk CONFIRM na module internetowym.',
 } as const

@@ -19,4 +19,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Mod necunoscut',
   moduleEditSaved: 'Salvat: %{fields}.',
   moduleEditRefused: 'Serverul a respins modificarea. Nu s-a salvat: %{fields}.',
+  taskFailed: 'Eroare de execuție',
+  taskClosed: 'Închis',
+  confirmAnyModule: 'Confirmați adăugarea modulului apăsând butonul CONFIRM de pe modulul de internet.',
 }

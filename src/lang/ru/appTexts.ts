@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Неизвестный режим',
   moduleEditSaved: 'Сохранено: %{fields}.',
   moduleEditRefused: 'Сервер отклонил изменение. Не сохранено: %{fields}.',
+  taskFailed: 'Ошибка выполнения',
+  taskClosed: 'Закрыто',
+  confirmAnyModule: 'Подтвердите добавление модуля, нажав кнопку CONFIRM на веб-модуле.',
 }

@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Neznámy režim',
   moduleEditSaved: 'Uložené: %{fields}.',
   moduleEditRefused: 'Server zmenu odmietol. Neuložené: %{fields}.',
+  taskFailed: 'Chyba vykonania',
+  taskClosed: 'Uzavreté',
+  confirmAnyModule: 'Pridanie modulu potvrďte stlačením tlačidla CONFIRM na internetovom module.',
 }

@@ -18,4 +18,7 @@ export const appTexts: Shape<typeof plAppTexts> = {
   unknownMode: 'Невідомий режим',
   moduleEditSaved: 'Збережено: %{fields}.',
   moduleEditRefused: 'Сервер відхилив зміну. Не збережено: %{fields}.',
+  taskFailed: 'Помилка виконання',
+  taskClosed: 'Закрито',
+  confirmAnyModule: 'Підтвердьте додавання модуля, натиснувши кнопку CONFIRM на інтернет-модулі.',
 }

@@ -100,11 +100,11 @@ describe('a value sent as a list or a record', () => {
     [{ type: 'FIRMWARE', name: 'QMGEO', value: [11] }, '[11]'],
     [{ type: 'Q', nr: 1, value: { a: [1, 'b'] } }, '{"a":[1,"b"]}'],
   ] as const)('%j shows as the server sent it, with no unit', (task, shown) => {
-    expect(compose(task as TaskRecord).value).toBe(shown)
+    expect(compose(task as unknown as TaskRecord).value).toBe(shown)
   })
 
   it('keeps the text of a rule that does not read the value', () => {
-    expect(compose({ type: 'B', nr: 9, value: [1, 2, 3, 4, 5, 6, 7] }).value).toBe(polish.text('programowanie_stref'))
+    expect(compose({ type: 'B', nr: 9, value: [1, 2, 3, 4, 5, 6, 7] } as unknown as TaskRecord).value).toBe(polish.text('programowanie_stref'))
   })
 })
 

@@ -20,8 +20,20 @@ export interface HistoryRow {
   user_owner: string
   state: unknown
   end_cause: unknown
-  icon: IconName | null
+  icon: StatusIcon | null
 }
+
+/** Every state icon with the message key of the state's name, in the order of a task's life. */
+export const STATUS_ICONS = [
+  { icon: 'sync', nameKey: 'sync' },
+  { icon: 'done', nameKey: 'done' },
+  { icon: 'cancel', nameKey: 'cancel' },
+  { icon: 'error', nameKey: 'taskFailed' },
+  { icon: 'change_history', nameKey: 'changed' },
+  { icon: 'close', nameKey: 'taskClosed' },
+] as const satisfies ReadonlyArray<{ icon: IconName; nameKey: string }>
+
+export type StatusIcon = (typeof STATUS_ICONS)[number]['icon']
 
 export type HistoryFilter = 'alarms' | 'tasks' | 'all'
 
@@ -43,7 +55,7 @@ export function taskTime(raw: unknown): string {
 const isNumber = (value: unknown, ...options: number[]) => typeof value === 'number' && options.includes(value)
 
 /** The state icon: the first test that holds chooses it. */
-export function statusIcon(task: Pick<TaskRecord, 'state' | 'end_cause'>): IconName | null {
+export function statusIcon(task: Pick<TaskRecord, 'state' | 'end_cause'>): StatusIcon | null {
   const { state, end_cause: cause } = task
   if (cause === 0 || cause === '0') return 'done'
   if (isNumber(state, 0, 1, 2)) return 'sync'

@@ -26,11 +26,30 @@ async function atRest(page: Page): Promise<void> {
 }
 
 /**
- * Checks the whole page as it stands with axe-core's WCAG 2 A and AA rules; any violation fails
- * the test, listed element by element under `state` (which screen, which dialog open).
+ * What axe leaves alone: a place that shows nothing but an icon (a table cell, on a phone the value
+ * beside its heading, a list entry), whose icon is hidden from assistive technology and which has
+ * no name of its own, so a screen reader finds it empty. Each as "unnamed icon: where".
+ */
+function unnamedIcons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    const NAMED = '[aria-label], [aria-labelledby], [title], img[alt]:not([alt=""])'
+    const places = document.querySelectorAll('td:not(:has(.v-data-table__td-value)), .v-data-table__td-value, th, li, [role="cell"], [role="gridcell"]')
+    return [...places]
+      .filter((place) => shown(place) && !place.closest('[aria-hidden="true"], [inert]'))
+      .filter((place) => place.textContent!.trim() === '' && [...place.querySelectorAll('.v-icon, svg')].some(shown))
+      .filter((place) => !place.matches(NAMED) && !place.querySelector(NAMED))
+      .map((place) => `unnamed icon: ${place.tagName.toLowerCase()}.${[...place.classList].join('.')} in ${place.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'}`)
+  })
+}
+
+/**
+ * Checks the whole page as it stands with axe-core's WCAG 2 A and AA rules, and for icons that
+ * stand alone without a name; any finding fails the test, listed element by element under
+ * `state` (which screen, which dialog open).
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await atRest(page)
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
-  expect(describe(results.violations), `accessibility violations: ${state}`).toEqual([])
+  expect([...describe(results.violations), ...(await unnamedIcons(page))], `accessibility violations: ${state}`).toEqual([])
 }

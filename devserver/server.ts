@@ -25,6 +25,8 @@ interface Interception {
   refuse?: unknown
   /** Answers with this value instead of running the procedure. */
   answer?: unknown
+  /** The procedure runs as usual, and this value is answered in place of its own. */
+  rewrite?: { value: unknown }
   delayMs?: number
   /** Calls wait until the test releases them. */
   held?: Promise<void>
@@ -83,6 +85,8 @@ export interface StandInControl {
   refuse(name: string, reason: unknown, times?: number): void
   /** Answers a procedure with this value (null, say, or a record a real server might send) instead of running it. */
   answerWith(name: string, value: unknown, times?: number): void
+  /** Runs the procedure as usual, then answers `value` in place of its answer (a server that leaves a field out, say). */
+  rewriteAnswer(name: string, value: unknown, times?: number): void
   /** Refuses `s_setPoolParam` to one pool only (the next `times` such writes, or all of them). */
   refuseWrites(pool: number, reason: unknown, times?: number): void
   delay(name: string, ms: number, times?: number): void
@@ -362,7 +366,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     let outcome: [12 | 20, unknown]
     try {
-      outcome = [12, (await procedure(ctx, args)) ?? null]
+      const result = (await procedure(ctx, args)) ?? null
+      outcome = [12, rule?.rewrite ? rule.rewrite.value : result]
     } catch (error) {
       if (!(error instanceof Refusal)) console.error(`stand-in: ${name} failed`, error)
       outcome = [20, error instanceof Refusal ? error.reason : -2]
@@ -413,6 +418,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     refuse: (name, reason, times) => void interceptions.set(name, { refuse: reason, times }),
     answerWith: (name, value, times) => void interceptions.set(name, { answer: value, times }),
+    rewriteAnswer: (name, value, times) => void interceptions.set(name, { rewrite: { value }, times }),
     refuseWrites: (pool, reason, times) => void interceptions.set(poolWriteKey(pool), { refuse: reason, times }),
     delay: (name, ms, times) => void interceptions.set(name, { delayMs: ms, times }),
     delayCall: (name, which, { ms, stage } = {}) => {

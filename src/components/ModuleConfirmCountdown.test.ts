@@ -65,12 +65,13 @@ describe('module confirmation countdown', () => {
     wrapper.unmount()
   })
 
-  it('shows a module of another version no LEDs and no instruction', async () => {
-    const { countdown, wrapper } = mountCountdown({ versionModule: 7 })
+  it.each([7, 0, 'x'])('shows a module of version %j no LEDs, and the instruction that fits every module', async (versionModule) => {
+    const { countdown, wrapper } = mountCountdown({ versionModule })
     countdown.value!.verifyModule()
     await nextTick()
     expect($('confirm-countdown')).not.toBeNull()
-    expect([$('led-CONFIRM'), $('led-SETUP'), $('led-STATUS'), $('countdown-text')]).toEqual([null, null, null, null])
+    expect([$('led-CONFIRM'), $('led-SETUP'), $('led-STATUS')]).toEqual([null, null, null])
+    expect($('countdown-text')!.textContent).toBe('Potwierdź dodanie modułu, naciskając przycisk CONFIRM na module internetowym.')
     wrapper.unmount()
   })
 

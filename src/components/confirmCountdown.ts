@@ -37,17 +37,17 @@ export function useConfirmCountdown(sendVerification: () => void) {
   return { timetoconfirm, running, verifyModule, stop }
 }
 
-/** The LEDs a module has, by its version: 2 CONFIRM, SETUP and STATUS; 3 STATUS and CONFIRM. */
+/** The LEDs a module has, by its version: 2 CONFIRM, SETUP and STATUS; 3 STATUS and CONFIRM; another, none known. */
 export interface LedLegend {
-  version: 2 | 3
-  /** The instruction for that module. */
-  textKey: 'confirmtext2' | 'confirmtext3'
+  version: 2 | 3 | null
+  /** The instruction for that module; for a version not known, the one every module's CONFIRM button fits. */
+  textKey: 'confirmtext2' | 'confirmtext3' | 'confirmAnyModule'
 }
 
-/** The legend of a module version, given as a number or its text; none for another version. */
-export function ledLegend(version: unknown): LedLegend | null {
+/** The legend of a module version, given as a number or its text. */
+export function ledLegend(version: unknown): LedLegend {
   const number = Number(version)
   if (number === 2) return { version: 2, textKey: 'confirmtext2' }
   if (number === 3) return { version: 3, textKey: 'confirmtext3' }
-  return null
+  return { version: null, textKey: 'confirmAnyModule' }
 }

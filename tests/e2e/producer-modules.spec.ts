@@ -2,7 +2,7 @@ import { test, expect } from './fixtures'
 import { DEVIDS, PRODUCER_ID } from '../../devserver/fixtures/world'
 import { t } from './frameKit'
 import { closeMessage, messageDialog } from './accountKit'
-import { callsOf, choose, closeByTapBeside } from './modulesKit'
+import { callsOf, choose, closeByTapBeside, settled as settledDialog } from './modulesKit'
 import { logInAs, moduleCard, openProducerScreen } from './producerKit'
 import type { Page } from '@playwright/test'
 
@@ -125,6 +125,36 @@ test.describe("a producer's client modules", () => {
       // no module became active, and the list is read on the next showing only
       expect(callsOf(standIn, 's_setActiveDevid')).toHaveLength(1)
       expect(callsOf(standIn, 's_getProducerModules')).toHaveLength(1)
+    })
+
+    test('an add answered without a version counts down with the instruction for every module, and asks the server each time', async ({ page, openApp, standIn }) => {
+      await logInAs(page, openApp)
+      await openProducerScreen(page, PRODUCER_ID, 'producer_modules')
+      await page.getByTestId('producer-add').click()
+      const dialog = page.getByTestId('add-module-dialog')
+      const countdown = page.getByTestId('confirm-countdown')
+      await devidField(page).fill(DEVIDS.newV3)
+      const answers = [{}, null, 1, { version: 7 }]
+      for (const [i, answer] of answers.entries()) {
+        standIn.control.rewriteAnswer('s_addDevidToMyServicerAccount', answer, 1)
+        await dialog.getByTestId('add-submit').click()
+        await expect(countdown.getByTestId('countdown-text')).toHaveText(t('confirmAnyModule'))
+        await expect(countdown).not.toHaveAttribute('data-version')
+        await expect(countdown.locator('[data-testid^="led-"]')).toHaveCount(0)
+        await expect.poll(() => callsOf(standIn, 's_verifyDevidServicerAddition'), `after ${JSON.stringify(answer)}`).toHaveLength(i + 1)
+        if (i === 0) {
+          await settledDialog(page)
+          await page.screenshot({ path: `${process.env.SCREENSHOT_DIR ?? 'test-results'}/producer-countdown-no-version.png` })
+        }
+        await closeByTapBeside(page, countdown)
+        await expect(dialog).toBeVisible()
+      }
+      expect(callsOf(standIn, 's_verifyDevidServicerAddition')).toEqual(answers.map(() => [DEVIDS.newV3, producer]))
+      await dialog.getByTestId('add-submit').click()
+      await expect(countdown).toBeVisible()
+      standIn.control.controller.confirmOnModule(DEVIDS.newV3)
+      expect(await messageDialog(page)).toBe(t('moduleverified'))
+      await expect(dialog).toBeHidden()
     })
 
     test('refusals of the add show their messages over the open dialog; a refused verification closes the countdown', async ({ page, openApp, standIn }) => {

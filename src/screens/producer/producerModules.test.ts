@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { INSECURE_CONTEXT_TEXT } from '@/components/qrReader/cameraState'
 import type { ProducerModule } from '@/core/state/records'
-import { addRefusalText, cameraFailureText, connectionLine, levelBadge, settingsForEdit, verifyRefusalKey, versionLine } from './producerModules'
+import { addRefusalText, cameraFailureText, connectionLine, levelBadge, producerAddEffect, settingsForEdit, verifyRefusalKey, versionLine } from './producerModules'
 
 const text = (key: string) => `<${key}>`
 
@@ -59,6 +59,22 @@ describe('a client module card', () => {
 })
 
 describe('adding a client module', () => {
+  // Whatever the server answers, it took the module: the countdown starts, with the version the answer gives (0: none).
+  it.each([
+    [null, { kind: 'wait' }],
+    [{ answer: { version: 2 } }, { kind: 'confirm', version: 2 }],
+    [{ answer: { version: '3' } }, { kind: 'confirm', version: 3 }],
+    [{ answer: { version: 7 } }, { kind: 'confirm', version: 7 }],
+    [{ answer: {} }, { kind: 'confirm', version: 0 }],
+    [{ answer: { version: null } }, { kind: 'confirm', version: 0 }],
+    [{ answer: { version: 'v3' } }, { kind: 'confirm', version: 0 }],
+    [{ answer: null }, { kind: 'confirm', version: 0 }],
+    [{ answer: 1 }, { kind: 'confirm', version: 0 }],
+    [{ answer: true }, { kind: 'confirm', version: 0 }],
+  ])('an add answered %j: %j', (status, effect) => {
+    expect(producerAddEffect(status)).toEqual(effect)
+  })
+
   it.each([
     [501, 'error'],
     [{ status: 501 }, 'error'],

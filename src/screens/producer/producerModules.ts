@@ -2,7 +2,8 @@ import { toRaw } from 'vue'
 import { refusalCode } from '@/core/app/refusals'
 import { truthy } from '@/core/frame/header'
 import type { ProducerModule } from '@/core/state/records'
-import { MODULE_ANSWER_KEYS } from '@/components/moduleAdd/moduleAnswers'
+import { MODULE_ANSWER_KEYS, type AddEffect } from '@/components/moduleAdd/moduleAnswers'
+import { isRecord } from '@/core/util/records'
 import { moduleCameraFailureText } from '@/components/qrReader/cameraState'
 
 /** How a card shows the producer's access level, and whether a tap on it opens the module. */
@@ -58,6 +59,23 @@ export function settingsForEdit(module: ProducerModule): ProducerModule['setting
     first_start_by_producer: truthy(settings.first_start_by_producer),
     warranty_void: truthy(settings.warranty_void),
   }
+}
+
+/** The add request's state: null while it waits, else the answer it got (whatever it is, null included). */
+export type AddStatus = { answer: unknown } | null
+
+/** A module version no answer told: the countdown shows no LEDs and the instruction that fits every module. */
+export const UNKNOWN_VERSION = 0
+
+/**
+ * Any answer means the server took the module onto the producer's account, which now waits for
+ * CONFIRM: the countdown starts with the version the answer gives, or with none when it gives none.
+ */
+export function producerAddEffect(status: unknown): AddEffect {
+  if (!isRecord(status) || !('answer' in status)) return { kind: 'wait' }
+  const { answer } = status
+  const version = isRecord(answer) && (typeof answer.version === 'number' || typeof answer.version === 'string') ? Number(answer.version) : UNKNOWN_VERSION
+  return { kind: 'confirm', version: Number.isFinite(version) ? version : UNKNOWN_VERSION }
 }
 
 /** The text shown for a refused add; a refusal none of these shows nothing. */

@@ -8,6 +8,7 @@ import { findModule } from '../../devserver/world'
 import { messageDialog } from './accountKit'
 import { openDashboard, tile } from './dashboardKit'
 import { footerButton, NOW, settled, shotPath, TIME_ZONE } from './historyKit'
+import { scrollThrough } from './listKit'
 
 test.use({ timezoneId: TIME_ZONE })
 
@@ -211,4 +212,17 @@ test('an alarm listed twice has two cards, and the cards follow every new list i
   await listed(['ERROR_BLAD_WENTYLATORA', 'ERROR_BRAK_PALIWA'])
   await listed(['ERROR_BRAK_PALIWA', 'ERROR_BLAD_WENTYLATORA', 'ERROR_BLAD_WENTYLATORA', 'ERROR_BRAK_PALIWA'])
   await listed(['ERROR_BLAD_WENTYLATORA'])
+})
+
+test('a long list draws its first cards at once and the rest as the user scrolls, the reset button after the last', async ({ page, openApp, standIn }) => {
+  const listed = Array.from({ length: 100 }, (_, i) => (i % 2 ? 'ERROR_BRAK_PALIWA' : 'ERROR_BLAD_WENTYLATORA'))
+  findModule(standIn.control.world, DEVIDS.boiler)!.alarms = listed
+  await openAlarms(page, openApp)
+  const cards = page.getByTestId('alarm-card')
+  await expect(cards.first()).toBeVisible()
+  expect(await cards.count()).toBeLessThan(listed.length)
+  await scrollThrough(cards, listed.length)
+  expect(await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('data-alarm')))).toEqual(listed)
+  await resetButton(page).scrollIntoViewIfNeeded()
+  await expect(resetButton(page)).toBeInViewport()
 })

@@ -1,10 +1,11 @@
 import { test, expect } from './fixtures'
 import { DEVIDS, PRODUCER_ID } from '../../devserver/fixtures/world'
 import { settled } from './modulesKit'
-import { HOSTILE } from './frameKit'
+import { HOSTILE, t } from './frameKit'
 import { logInAs, moduleCard, openProducerScreen, rowWith } from './producerKit'
 import { USERS } from '../../devserver/fixtures/world'
-import { findModule } from '../../devserver/world'
+import { findModule, moduleOf } from '../../devserver/world'
+import { scrollThrough } from './listKit'
 
 const shot = (name: string) => `${process.env.SCREENSHOT_DIR ?? 'test-results'}/producer-${name}.png`
 
@@ -70,4 +71,56 @@ test("names and versions from other people show as text and run nothing", async 
   await expect(moduleCard(page, DEVIDS.clientBoiler).getByTestId('module-version').first()).toContainText(HOSTILE)
   await expect(page.locator('img[src="x"]')).toHaveCount(0)
   expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
+})
+
+test.describe('long lists, shown whole without pages', () => {
+  const MANY = 100
+  const numbered = (i: number) => String(i).padStart(3, '0')
+
+  test('client modules: the first cards at once, the rest as the user scrolls, in the order listed', async ({ page, openApp, standIn }) => {
+    for (let i = 0; i < MANY; i++) {
+      standIn.control.world.modules.push(
+        moduleOf({ devid: `TB${numbered(i)}`, owner: USERS.marek.login, name: '', pools: null, producerId: PRODUCER_ID, producerPermissions: 1, lastActivity: 5 }),
+      )
+    }
+    const listed = standIn.control.world.modules.filter((m) => m.producerId === PRODUCER_ID).map((m) => m.devid)
+    await logInAs(page, openApp)
+    await openProducerScreen(page, PRODUCER_ID, 'producer_modules')
+    const cards = page.getByTestId('producer-module')
+    await expect(cards.first()).toBeVisible()
+    expect(await cards.count()).toBeLessThan(listed.length)
+    await scrollThrough(cards, listed.length)
+    expect(await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('data-devid')))).toEqual(listed)
+    // A card's hints are made when the pointer first comes to them.
+    const info = moduleCard(page, `TB${numbered(MANY - 1)}`).getByTestId('module-version').first().locator('.module-tip')
+    await info.hover()
+    await expect(page.getByRole('tooltip')).toHaveText('Status sprężarki')
+  })
+
+  test('members: the table sorts every row, drawn or not, and scrolling draws them all', async ({ page, openApp, standIn }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    const producer = standIn.control.world.producers.find((p) => p.id === PRODUCER_ID)!
+    for (let i = MANY - 1; i >= 0; i--) producer.members.push({ id: 1000 + i, name: `monter${numbered(i)}@thermova.test`, isAdmin: false, group_ids: [1] })
+    await logInAs(page, openApp)
+    await openProducerScreen(page, PRODUCER_ID, 'producer_members')
+    const names = page.getByTestId('member-name')
+    await expect(names.first()).toHaveText(producer.members[0]!.name)
+    expect(await names.count()).toBeLessThan(producer.members.length)
+    await page.getByTestId('producer-table').locator('thead th').filter({ hasText: t('producer.user.name') }).click()
+    await expect(names.nth(1)).toHaveText('monter000@thermova.test')
+    await scrollThrough(names, producer.members.length)
+    await expect(names.last()).toHaveText(USERS.service.login)
+  })
+
+  test('groups at phone width: the stacked rows grow as the user scrolls', async ({ page, openApp, standIn }) => {
+    const producer = standIn.control.world.producers.find((p) => p.id === PRODUCER_ID)!
+    for (let i = 0; i < MANY; i++) producer.groups.push({ id: 1000 + i, name: `Grupa ${numbered(i)}` })
+    await logInAs(page, openApp)
+    await openProducerScreen(page, PRODUCER_ID, 'producer_groups')
+    const names = page.getByTestId('group-name')
+    await expect(names.first()).toHaveText(producer.groups[0]!.name)
+    await expect(page.getByTestId('producer-table').locator('.v-data-table__tr--mobile').first()).toBeVisible()
+    await scrollThrough(names, producer.groups.length)
+    await expect(names.last()).toHaveText(`Grupa ${numbered(MANY - 1)}`)
+  })
 })

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test'
 import { defaultWorld, DEMO_LOGIN, DEVIDS, PRODUCER_ID, USERS } from '../devserver/fixtures/world'
 import { findModule, moduleOf, type WorldFixture } from '../devserver/world'
 import { loginThroughApp } from '../tests/e2e/frameSession'
-import { browserBench, heapAfterCollection, settled, standInWith, within } from './browserKit'
-import { figure, note } from './figures'
+import { covered, freshPage, heapAfterCollection, settled, standInWith, within } from './browserKit'
+import { figure, median, ms, note, percentile } from './figures'
 
 /**
  * The lists shown without pages, each with 5,000 entries: the producer's client modules, members
@@ -52,8 +52,8 @@ const LISTS = [
 ] as const
 
 /**
- * Page source: `__open(route, entry)` changes the route, then resolves with the milliseconds until
- * the first frame after which an entry shows and nothing in the page changed.
+ * Page source: `__open(route, entry)` changes the route, then resolves with its start and the
+ * milliseconds until the first frame after which an entry shows and nothing in the page changed.
  */
 const OPEN = `
 window.__open = (route, entry) => new Promise((resolve, reject) => {
@@ -70,7 +70,7 @@ window.__open = (route, entry) => new Promise((resolve, reject) => {
     }
     observer.disconnect()
     clearTimeout(giveUp)
-    resolve(performance.now() - start)
+    resolve([start, performance.now()])
   })
   location.hash = '#' + route
   frame()
@@ -78,35 +78,72 @@ window.__open = (route, entry) => new Promise((resolve, reject) => {
 void 0
 `
 
+/**
+ * Page source: `__scrollToEnd()` scrolls the page down ten screens at a time until its end, each
+ * step until the first frame after which nothing changed; resolves with each step's milliseconds.
+ */
+const SCROLL = `
+window.__scrollToEnd = async () => {
+  const quiet = () => new Promise((resolve) => {
+    let changed = true
+    const observer = new MutationObserver(() => (changed = true))
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+    const frame = () => requestAnimationFrame(() => {
+      if (changed) {
+        changed = false
+        frame()
+        return
+      }
+      observer.disconnect()
+      resolve()
+    })
+    frame()
+  })
+  const steps = []
+  while (innerHeight + scrollY < document.documentElement.scrollHeight - 1) {
+    const start = performance.now()
+    scrollBy(0, 10 * innerHeight)
+    await quiet()
+    steps.push(performance.now() - start)
+  }
+  return steps
+}
+void 0
+`
+
 interface OpenWindow extends Window {
-  __open(route: string, entry: string): Promise<number>
+  __scrollToEnd(): Promise<number[]>
+  __open(route: string, entry: string): Promise<[number, number]>
+  __bench: { spans: [number, number][] }
 }
 
 async function measure(page: Page, list: (typeof LISTS)[number], atRest: number): Promise<void> {
-  const opened = await within(
+  const [start, end] = await within(
     OPEN_LIMIT_MS + 10_000,
     list.name,
     page.evaluate(([route, entry]) => (window as unknown as OpenWindow).__open(route, entry), [list.route, list.entry] as const),
   )
+  // The stand-in's own time to make the answer is no part of the app's.
+  const waiting = covered(await page.evaluate(() => (window as unknown as OpenWindow).__bench.spans), start, end)
   const cdp = await page.context().newCDPSession(page)
   const heap = (await heapAfterCollection(cdp)) / MIB
   const drawn = await page.locator(list.entry).count()
-  figure(`${list.name}, ${ENTRIES} entries: opening until drawn and still`, opened, 'ms', { atMost: 1000 }, `${drawn} drawn, full speed`)
+  figure(`${list.name}, ${ENTRIES} entries: opening until drawn and still`, end - start, 'ms', { atMost: 1000 }, `${drawn} drawn, full speed; of it waiting for the server ${waiting.toFixed(0)} ms`)
   figure(`${list.name}, ${ENTRIES} entries: JS heap with the list open`, heap, 'MiB', { atMost: 100 }, `the dashboard before it: ${atRest.toFixed(0)} MiB`)
+  await page.evaluate(SCROLL)
+  const steps = await within(OPEN_LIMIT_MS, `${list.name} scrolled`, page.evaluate(() => (window as unknown as OpenWindow).__scrollToEnd()))
+  const scrolledHeap = (await heapAfterCollection(cdp)) / MIB
+  const last = await page.locator(list.entry).last().evaluate((entry) => entry.textContent!.trim().slice(0, 40))
+  figure(`${list.name}, ${ENTRIES} entries: JS heap once scrolled to the end`, scrolledHeap, 'MiB', { atMost: 100 }, `last drawn "${last}"`)
+  note(`${list.name}: a step of ten screens down, until still: median ${ms(median(steps))}, p95 ${ms(percentile(steps, 95))} over ${steps.length} steps, full speed`)
 }
 
 export async function run(): Promise<void> {
-  const { browser } = await browserBench()
   const standIn = await standInWith(bigWorld())
   for (const list of LISTS) {
     // A fresh page for each list, so one list's heap is not another's.
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    const page = await freshPage('/login', standIn)
     try {
-      await page.addInitScript(() => {
-        localStorage.setItem('cookie:accepted', 'true')
-        localStorage.setItem('language', 'pl')
-      })
-      await page.goto(`${standIn.httpUrl}index.html#/login`)
       await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
       await page.waitForSelector('[data-testid="tile"]')
       await settled(page)

@@ -214,15 +214,16 @@ test('an alarm listed twice has two cards, and the cards follow every new list i
   await listed(['ERROR_BLAD_WENTYLATORA'])
 })
 
-test('a long list draws its first cards at once and the rest as the user scrolls, the reset button after the last', async ({ page, openApp, standIn }) => {
-  const listed = Array.from({ length: 100 }, (_, i) => (i % 2 ? 'ERROR_BRAK_PALIWA' : 'ERROR_BLAD_WENTYLATORA'))
+test('a long list draws only the cards in and near the view; scrolling meets each in its place, the reset button after the last', async ({ page, openApp, standIn }) => {
+  const listed: string[] = Array.from({ length: 300 }, (_, i) => (i % 3 ? 'ERROR_BRAK_PALIWA' : 'ERROR_BLAD_WENTYLATORA'))
+  listed.push('ERROR_PRZEGRZANIE_STB')
   findModule(standIn.control.world, DEVIDS.boiler)!.alarms = listed
   await openAlarms(page, openApp)
   const cards = page.getByTestId('alarm-card')
   await expect(cards.first()).toBeVisible()
-  expect(await cards.count()).toBeLessThan(listed.length)
-  await scrollThrough(cards, listed.length)
-  expect(await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('data-alarm')))).toEqual(listed)
+  const { met, mostDrawn } = await scrollThrough(cards, 'data-window-index', 'data-alarm', 'ERROR_PRZEGRZANIE_STB')
+  expect(met).toEqual(listed)
+  expect(mostDrawn).toBeLessThan(60)
   await resetButton(page).scrollIntoViewIfNeeded()
   await expect(resetButton(page)).toBeInViewport()
 })

@@ -74,10 +74,10 @@ test("names and versions from other people show as text and run nothing", async 
 })
 
 test.describe('long lists, shown whole without pages', () => {
-  const MANY = 100
+  const MANY = 300
   const numbered = (i: number) => String(i).padStart(3, '0')
 
-  test('client modules: the first cards at once, the rest as the user scrolls, in the order listed', async ({ page, openApp, standIn }) => {
+  test('client modules: only the cards in and near the view are drawn, and scrolling meets every one in the order listed', async ({ page, openApp, standIn }) => {
     for (let i = 0; i < MANY; i++) {
       standIn.control.world.modules.push(
         moduleOf({ devid: `TB${numbered(i)}`, owner: USERS.marek.login, name: '', pools: null, producerId: PRODUCER_ID, producerPermissions: 1, lastActivity: 5 }),
@@ -88,16 +88,16 @@ test.describe('long lists, shown whole without pages', () => {
     await openProducerScreen(page, PRODUCER_ID, 'producer_modules')
     const cards = page.getByTestId('producer-module')
     await expect(cards.first()).toBeVisible()
-    expect(await cards.count()).toBeLessThan(listed.length)
-    await scrollThrough(cards, listed.length)
-    expect(await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('data-devid')))).toEqual(listed)
+    const { met, mostDrawn } = await scrollThrough(cards, 'data-devid', 'data-devid', listed.at(-1)!)
+    expect(met).toEqual(listed)
+    expect(mostDrawn).toBeLessThan(40)
     // A card's hints are made when the pointer first comes to them.
-    const info = moduleCard(page, `TB${numbered(MANY - 1)}`).getByTestId('module-version').first().locator('.module-tip')
+    const info = moduleCard(page, listed.at(-1)!).getByTestId('module-version').first().locator('.module-tip')
     await info.hover()
     await expect(page.getByRole('tooltip')).toHaveText('Status sprężarki')
   })
 
-  test('members: the table sorts every row, drawn or not, and scrolling draws them all', async ({ page, openApp, standIn }) => {
+  test('members: the table sorts every row, drawn or not, and scrolling meets them all', async ({ page, openApp, standIn }) => {
     await page.setViewportSize({ width: 1280, height: 800 })
     const producer = standIn.control.world.producers.find((p) => p.id === PRODUCER_ID)!
     for (let i = MANY - 1; i >= 0; i--) producer.members.push({ id: 1000 + i, name: `monter${numbered(i)}@thermova.test`, isAdmin: false, group_ids: [1] })
@@ -105,14 +105,15 @@ test.describe('long lists, shown whole without pages', () => {
     await openProducerScreen(page, PRODUCER_ID, 'producer_members')
     const names = page.getByTestId('member-name')
     await expect(names.first()).toHaveText(producer.members[0]!.name)
-    expect(await names.count()).toBeLessThan(producer.members.length)
     await page.getByTestId('producer-table').locator('thead th').filter({ hasText: t('producer.user.name') }).click()
     await expect(names.nth(1)).toHaveText('monter000@thermova.test')
-    await scrollThrough(names, producer.members.length)
-    await expect(names.last()).toHaveText(USERS.service.login)
+    const sorted = producer.members.map((member) => member.name).sort()
+    const { met, mostDrawn } = await scrollThrough(names, 'data-window-index', null, sorted.at(-1)!)
+    expect(met).toEqual(sorted)
+    expect(mostDrawn).toBeLessThan(80)
   })
 
-  test('groups at phone width: the stacked rows grow as the user scrolls', async ({ page, openApp, standIn }) => {
+  test('groups at phone width: the stacked rows are drawn as the view reaches them', async ({ page, openApp, standIn }) => {
     const producer = standIn.control.world.producers.find((p) => p.id === PRODUCER_ID)!
     for (let i = 0; i < MANY; i++) producer.groups.push({ id: 1000 + i, name: `Grupa ${numbered(i)}` })
     await logInAs(page, openApp)
@@ -120,7 +121,10 @@ test.describe('long lists, shown whole without pages', () => {
     const names = page.getByTestId('group-name')
     await expect(names.first()).toHaveText(producer.groups[0]!.name)
     await expect(page.getByTestId('producer-table').locator('.v-data-table__tr--mobile').first()).toBeVisible()
-    await scrollThrough(names, producer.groups.length)
-    await expect(names.last()).toHaveText(`Grupa ${numbered(MANY - 1)}`)
+    const { met, mostDrawn } = await scrollThrough(names, 'data-window-index', null, `Grupa ${numbered(MANY - 1)}`)
+    expect(met).toEqual(producer.groups.map((group) => group.name))
+    expect(mostDrawn).toBeLessThan(60)
+    await settled(page)
+    await page.screenshot({ path: shot('390-groups-far-down') })
   })
 })

@@ -41,9 +41,9 @@ export async function goTo(page: Page, path: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), `#${path}`)
 }
 
-/** The rows of a producer table. */
+/** The rows of a producer table (not the room kept for the rows it does not draw). */
 export function tableRows(page: Page): Locator {
-  return page.getByTestId('producer-table').locator('tbody tr')
+  return page.getByTestId('producer-table').locator('tbody tr:not(.list-room)')
 }
 
 /** The table row that shows this text. */

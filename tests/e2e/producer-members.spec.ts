@@ -96,6 +96,32 @@ test.describe("a producer's members", () => {
     await expect(tableRows(page)).toHaveCount(2)
   })
 
+  test('a save the server never answers ends after 30 s: the dialog stays usable, the message says it may be saved, the rows are read again', async ({ page, openApp, standIn }) => {
+    await page.clock.install()
+    await logInAs(page, openApp)
+    await openProducerScreen(page, PRODUCER_ID, 'producer_members')
+    standIn.control.drop('s_storeDataMember', 1)
+    const dialog = page.getByTestId('member-dialog')
+    await rowWith(page, USERS.service.login).getByTestId('row-edit').click()
+    await dialog.getByTestId('member-admin-field').locator('input').check()
+    // The clock stands still from here, so the 30 s count from the tap.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await dialog.getByTestId('record-save').click()
+    await expect(dialog.getByTestId('record-save')).toBeDisabled()
+    const reads = callsOf(standIn, 's_getProducerData').length
+    await page.clock.runFor(29_999)
+    await expect(dialog.getByTestId('record-save')).toBeDisabled()
+    await page.clock.runFor(1)
+    expect(await messageDialog(page)).toBe(t('noAnswer'))
+    await page.clock.resume()
+    await closeMessage(page)
+    await expect(dialog).toBeVisible()
+    await expect(dialog.getByTestId('record-save')).toBeEnabled()
+    await expect(dialog.getByTestId('member-admin-field').locator('input')).toBeChecked()
+    expect(callsOf(standIn, 's_getProducerData')).toHaveLength(reads + 1)
+    expect(callsOf(standIn, 's_getProducers')).toHaveLength(1)
+  })
+
   test('the name column sorts by the name, the group column by the joined group names', async ({ page, openApp, standIn }) => {
     standIn.control.world.producers[0]!.members.push({ id: 30, name: 'adam@thermova.test', isAdmin: false, group_ids: [2] })
     await page.setViewportSize({ width: 1280, height: 800 })

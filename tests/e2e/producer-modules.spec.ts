@@ -157,6 +157,26 @@ test.describe("a producer's client modules", () => {
       await expect(dialog).toBeHidden()
     })
 
+    test('a verification the server holds past the 30 s leaves the countdown at 0 with "confirmagain", which asks again', async ({ page, openApp, standIn }) => {
+      await page.clock.install()
+      await logInAs(page, openApp)
+      await openProducerScreen(page, PRODUCER_ID, 'producer_modules')
+      await page.getByTestId('producer-add').click()
+      await devidField(page).fill(DEVIDS.newV3)
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+      await page.getByTestId('add-module-dialog').getByTestId('add-submit').click()
+      const countdown = page.getByTestId('confirm-countdown')
+      await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
+      await expect.poll(() => callsOf(standIn, 's_verifyDevidServicerAddition')).toHaveLength(1)
+      await page.clock.runFor(30_000)
+      await expect(countdown.getByTestId('countdown-seconds')).toHaveText('0')
+      await page.clock.resume()
+      await expect(countdown.getByTestId('confirm-again')).toBeVisible()
+      await countdown.getByTestId('confirm-again').click()
+      await expect(countdown.getByTestId('countdown-seconds')).toHaveText('30')
+      await expect.poll(() => callsOf(standIn, 's_verifyDevidServicerAddition')).toHaveLength(2)
+    })
+
     test('refusals of the add show their messages over the open dialog; a refused verification closes the countdown', async ({ page, openApp, standIn }) => {
       await page.clock.install()
       await logInAs(page, openApp)

@@ -42,6 +42,8 @@ describe('answers and rows', () => {
     [74, 'error'],
     [501, 'error'],
     [null, 'error'],
+    [-3, 'noAnswer'],
+    [-1, 'noAnswer'],
   ])('a refusal %j shows %s', (reason, key) => {
     expect(failureKey(reason)).toBe(key)
   })
@@ -161,6 +163,18 @@ describe('the members and groups flow', () => {
     expect(admin.remover).toEqual({ display: true, disabled: false })
     expect(host.message).toHaveBeenCalledWith(key)
     expect(host.readProducers).not.toHaveBeenCalled()
+  })
+
+  it.each([-3, -1])('a send without an answer (%i) keeps the dialog, says the change may be made, and reads the rows again', async (code) => {
+    const { host, admin } = harness(7)
+    admin.start(admin.editor)
+    admin.send(admin.editor, () => Promise.reject(code))
+    await settle()
+    expect(admin.editor).toEqual({ display: true, disabled: false })
+    expect(host.message).toHaveBeenCalledWith('noAnswer')
+    expect(host.getProducerData).toHaveBeenCalledTimes(1)
+    expect(host.readProducers).not.toHaveBeenCalled()
+    expect(host.leave).not.toHaveBeenCalled()
   })
 
   it.each<[string, ProducerRecord[] | null]>([

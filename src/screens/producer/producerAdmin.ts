@@ -1,5 +1,5 @@
 import { reactive, toRaw } from 'vue'
-import { refusalCode } from '@/core/app/refusals'
+import { answerUnknown, refusalCode } from '@/core/app/refusals'
 import { truthy } from '@/core/frame/header'
 import type { ProducerData, ProducerGroup, ProducerMember, ProducerRecord } from '@/core/state/records'
 import { isRecord, recordsOf } from '@/core/util/records'
@@ -21,8 +21,12 @@ export function namesProducer(producer: RouteProducer): producer is string | num
   return producer !== undefined && producer !== ''
 }
 
-/** The text key of a refused save or removal: an unknown user, else the general failure. */
-export function failureKey(reason: unknown): 'usernotexist' | 'error' {
+/**
+ * The text key of a save or removal that did not succeed: an unknown user, no answer (the change
+ * may have been made), else the general failure.
+ */
+export function failureKey(reason: unknown): 'usernotexist' | 'noAnswer' | 'error' {
+  if (answerUnknown(reason)) return 'noAnswer'
   return refusalCode(reason) === 72 ? 'usernotexist' : 'error'
 }
 
@@ -74,7 +78,9 @@ export interface DialogSender {
   /**
    * The confirming button: disabled while `request` runs; its success closes the dialog and
    * calls `done`, its refusal enables the button again and shows why, with the dialog still
-   * open. A dialog opened again meanwhile is left as it is, though the outcome still counts.
+   * open. Without an answer the change may have been made: the dialog stays as a refusal
+   * leaves it, the message says so, and `reread` shows what the server holds. A dialog opened
+   * again meanwhile is left as it is, though the outcome still counts.
    */
   send(dialog: SendingDialog, request: () => Promise<unknown>): void
   /** Cancel, or a tap beside it: closes the dialog in any state. */
@@ -83,7 +89,7 @@ export interface DialogSender {
   dispose(): void
 }
 
-export function dialogSender(done: () => void, message: (key: string) => void): DialogSender {
+export function dialogSender(done: () => void, message: (key: string) => void, reread: () => void = done): DialogSender {
   let alive = true
   // Each opening and each send of a dialog gets a number; only the dialog's latest decides its state.
   let counter = 0
@@ -108,6 +114,7 @@ export function dialogSender(done: () => void, message: (key: string) => void): 
           if (!alive) return
           if (current()) dialog.disabled = false
           message(failureKey(reason))
+          if (answerUnknown(reason)) reread()
         },
       )
     },
@@ -177,7 +184,7 @@ export function producerAdmin(host: AdminHost): ProducerAdmin {
     )
   }
 
-  const sender = dialogSender(refresh, host.message)
+  const sender = dialogSender(refresh, host.message, load)
   return {
     ...sender,
     editor: sendingDialog(),

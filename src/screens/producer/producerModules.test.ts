@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { INSECURE_CONTEXT_TEXT } from '@/components/qrReader/cameraState'
 import type { ProducerModule } from '@/core/state/records'
-import { addRefusalText, cameraFailureText, connectionLine, levelBadge, producerAddEffect, settingsForEdit, verifyRefusalKey, versionLine } from './producerModules'
+import { addRefusalText, cameraFailureText, connectionLine, levelBadge, producerAddEffect, settingsForEdit, verifyFailure, versionLine } from './producerModules'
 
 const text = (key: string) => `<${key}>`
 
@@ -85,17 +85,20 @@ describe('adding a client module', () => {
     [71, null],
     [2, null],
     [null, null],
+    [-3, '<noAnswer>'],
   ])('a refused add %j shows %j', (reason, shown) => {
     expect(addRefusalText(reason, text)).toBe(shown)
   })
 
   it.each([
-    [33, 'modulenotready'],
-    [71, 'nopermissionsverified'],
-    [72, null],
-    [501, null],
-  ])('a refused verification %j shows %j', (reason, key) => {
-    expect(verifyRefusalKey(reason)).toBe(key)
+    [33, { closes: true, key: 'modulenotready' }],
+    [71, { closes: true, key: 'nopermissionsverified' }],
+    [72, { closes: true, key: null }],
+    [501, { closes: true, key: null }],
+    [-3, { closes: false }],
+    [-1, { closes: false }],
+  ])('a verification failing with %j: %j', (reason, effect) => {
+    expect(verifyFailure(reason)).toEqual(effect)
   })
 
   it.each([

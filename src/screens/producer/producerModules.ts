@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { refusalCode } from '@/core/app/refusals'
+import { answerUnknown, refusalCode } from '@/core/app/refusals'
 import { truthy } from '@/core/frame/header'
 import type { ProducerModule } from '@/core/state/records'
 import { MODULE_ANSWER_KEYS, type AddEffect } from '@/components/moduleAdd/moduleAnswers'
@@ -78,18 +78,27 @@ export function producerAddEffect(status: unknown): AddEffect {
   return { kind: 'confirm', version: Number.isFinite(version) ? version : UNKNOWN_VERSION }
 }
 
-/** The text shown for a refused add; a refusal none of these shows nothing. */
+/**
+ * The text shown for a refused add; a refusal none of these shows nothing. No answer at all says
+ * the module may have been added.
+ */
 export function addRefusalText(reason: unknown, text: (key: string) => string): string | null {
+  if (answerUnknown(reason)) return text('noAnswer')
   const code = refusalCode(reason)
   // The server's general failure shows the same word in every language.
   if (code === 501) return 'error'
   return code === 72 || code === 73 || code === 74 || code === 33 ? text(MODULE_ANSWER_KEYS[code]) : null
 }
 
-/** The message key for a refused verification: the module not ready, no right to verify; none for another refusal. */
-export function verifyRefusalKey(reason: unknown): string | null {
+/**
+ * What a verification that failed does: a refusal closes the countdown, with its message for a
+ * module not ready or no right to verify; no answer leaves the countdown running, as any other
+ * answer but true does, so the user can ask again at its end.
+ */
+export function verifyFailure(reason: unknown): { closes: false } | { closes: true; key: string | null } {
+  if (answerUnknown(reason)) return { closes: false }
   const code = refusalCode(reason)
-  return code === 33 || code === 71 ? MODULE_ANSWER_KEYS[code] : null
+  return { closes: true, key: code === 33 || code === 71 ? MODULE_ANSWER_KEYS[code] : null }
 }
 
 /** The add reader's failure text: as on the module screen, and any other failure in its own words. */

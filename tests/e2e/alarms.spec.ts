@@ -120,7 +120,7 @@ test('a refused reset closes the confirmation with a failure message', async ({ 
   await expect(page.getByTestId('alarm-card')).toHaveCount(1)
 })
 
-test('a reset that gets no answer ends after 15 s with the failure message', async ({ page, openApp, standIn }) => {
+test('a reset that gets no answer ends after 15 s, saying the server did not answer', async ({ page, openApp, standIn }) => {
   await openAlarms(page, openApp)
   standIn.control.drop('s_command', 1)
   await resetButton(page).click()
@@ -129,7 +129,7 @@ test('a reset that gets no answer ends after 15 s with the failure message', asy
   await expect(confirmation(page).getByTestId('reset-no')).toBeDisabled()
   await page.clock.runFor(1)
   await expectClosed(page)
-  expect(await messageDialog(page)).toBe('Nieznany błąd.')
+  expect(await messageDialog(page)).toBe('Serwer nie odpowiedział. Zmiana mogła zostać zapisana, sprawdź bieżącą wartość.')
 })
 
 test('a critical alarm shows its warning and the notice, and locks the reset here and on the server', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { alarmClearing, CLEAR_TIMED_OUT } from './alarmClearing'
+import { alarmClearing } from './alarmClearing'
 
 /** The reset's waits: the confirmation stays 3 s after the answer, and gives up after 15 s without one. */
 const SETTLE_MS = 3000
@@ -59,7 +59,8 @@ describe('the alarm reset confirmation', () => {
     expect(shown()).toEqual({ dialog: true, loading: true })
     await vi.advanceTimersByTimeAsync(1)
     expect(shown()).toEqual({ dialog: false, loading: false })
-    expect(failures).toEqual([CLEAR_TIMED_OUT])
+    // the link's code for no answer, which the message dialog words as such
+    expect(failures).toEqual([-3])
 
     clearing.open()
     answer().resolve(true)

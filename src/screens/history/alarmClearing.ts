@@ -1,13 +1,11 @@
 import { reactive } from 'vue'
+import { SERVER_RESPONSE } from '@/core/state/constants'
 import { ownedTimers } from '@/core/util/ownedTimers'
 
 /** How long the confirmation stays after the controller's answer, so the alarm list can follow. */
 const CLEAR_SETTLE_MS = 3000
 /** How long the confirmation waits for an answer before it gives up. */
 const CLEAR_TIMEOUT_MS = 15000
-
-/** No answer came in time. */
-export const CLEAR_TIMED_OUT = Symbol('no answer to the alarm reset')
 
 /**
  * Closed, the confirmation open, the reset sent and waiting for its answer, or answered and
@@ -34,7 +32,7 @@ export interface AlarmClearing {
 
 /**
  * The confirmation dialog of the alarm reset. `send` sends the command; `failed` shows why it
- * did not go through (a refusal's reason, or `CLEAR_TIMED_OUT`).
+ * did not go through: a refusal's reason, or the link's code for no answer when none came in time.
  */
 export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unknown) => void): AlarmClearing {
   const state = reactive({
@@ -78,7 +76,8 @@ export function alarmClearing(send: () => Promise<unknown>, failed: (reason: unk
         end()
         failed(reason)
       }
-      timers.later(CLEAR_TIMEOUT_MS, () => fail(CLEAR_TIMED_OUT))
+      // The controller may have cleared them all the same: said as for any request left unanswered.
+      timers.later(CLEAR_TIMEOUT_MS, () => fail(SERVER_RESPONSE.NO_ANSWER))
       send().then(
         () => {
           if (!current()) return

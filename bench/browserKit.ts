@@ -21,10 +21,11 @@ export interface BrowserBench {
   browser: Browser
   /** The demo user's fully fitted boiler in that stand-in's world. */
   boiler: ModuleFixture
+  /** The build the stand-ins serve, with a source map beside each file (the page is not told of them). */
+  outDir: string
 }
 
 interface Shared extends BrowserBench {
-  outDir: string
   /** Stand-ins started for other worlds, closed with the rest. */
   others: StandIn[]
 }
@@ -34,7 +35,7 @@ let shared: Promise<Shared> | null = null
 function started(): Promise<Shared> {
   shared ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'thermova-bench-'))
-    await build({ mode: 'standin', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    await build({ mode: 'standin', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: 'hidden' } })
     const standIn = await startStandIn({ staticDir: outDir, fixture: fullWorld() })
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
     return { outDir, others: [], standIn, browser, boiler: findModule(standIn.control.world, DEVIDS.boiler)! }
@@ -216,14 +217,19 @@ export async function countMainThreadWork(cdp: CDPSession): Promise<void> {
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' })
 }
 
+/** The page's performance counters, by name (times in s). */
+export async function pageMetrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]))
+}
+
 /**
  * The page's main-thread work so far, in ms: every task (script, style, layout, paint) less the
  * time the page spent answering the benchmark's own DevTools commands.
  */
 export async function mainThreadBusy(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics')
-  const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000
-  return value('TaskDuration') - value('DevToolsCommandDuration')
+  const metrics = await pageMetrics(cdp)
+  return ((metrics.TaskDuration ?? 0) - (metrics.DevToolsCommandDuration ?? 0)) * 1000
 }
 
 export { DEVIDS }

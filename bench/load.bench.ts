@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test'
+import type { CDPSession, Page } from '@playwright/test'
 import type { PoolChange } from '../src/core/state/records'
 import { formatFixed } from '../src/components/format'
-import { browserBench, countMainThreadWork, dashboardPage, heapAfterCollection, mainThreadBusy, NEXT_FRAME, settled, throttle, within } from './browserKit'
+import { startProfile, stopProfile } from './cpuProfile'
+import { browserBench, countMainThreadWork, dashboardPage, FLOOR_EVENT, heapAfterCollection, mainThreadBusy, NEXT_FRAME, pageMetrics, settled, throttle, within } from './browserKit'
 import { check, figure, median, ms, note, percentile } from './figures'
 
 /**
@@ -16,6 +17,8 @@ const CLICK_EVERY_MS = 400
 const SENTINEL = 12.3
 /** How long after the last change the bench waits for the screen to catch up (and everything after) before it calls the backlog not drained. */
 const DRAIN_LIMIT_MS = 30_000
+/** The loaded second whose CPU profile is printed: well into the load, with the page in its steady state. */
+const PROFILE_FROM_MS = 10_000
 
 /** Readings across the tiles: boiler, return, hot water, feeder, fuel, blower, buffer, valves, thermostats. */
 const READINGS: readonly (readonly [string, string, number])[] = [
@@ -47,20 +50,16 @@ function change(n: number): PoolChange {
 }
 
 /**
- * Page source: the next frame of every click, a count of frames, and the time (on the wall
- * clock) of the frame after the boiler tile first shows `expected`.
+ * Page source: the next frame of every click, and the time (on the wall clock) of the frame after
+ * the boiler tile first shows `expected`. It asks for no frame of its own meanwhile: a page asked
+ * for a frame every 16 ms works for each (its animations are brought up to date) even when
+ * nothing in it changed, so the page's frames are counted by its layouts.
  */
 const watchLoad = (expected: string) => `
 {
   const clicks = []
   window.__clicks = clicks
   document.addEventListener('click', (event) => void window.__nextFrame().then((painted) => clicks.push(painted - event.timeStamp)), true)
-  window.__frames = 0
-  const count = () => {
-    window.__frames++
-    requestAnimationFrame(count)
-  }
-  requestAnimationFrame(count)
   const temp = document.querySelector('[data-testid="tile"][data-kind="0"] [data-testid="tile-temp"]')
   window.__caughtUp = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
@@ -77,6 +76,38 @@ void 0
 
 const epochNow = () => performance.timeOrigin + performance.now()
 
+/** How long the socket's own floor is measured for before the load. */
+const FLOOR_SECONDS = 5
+
+/** Calls `send` with 0, 1, 2, … at the load's rate for `seconds`; settles with the (wall-clock) time of the last call. */
+async function atRate(seconds: number, send: (n: number) => void): Promise<number> {
+  const started = performance.now()
+  let sent = 0
+  return new Promise<number>((done) => {
+    const timer = setInterval(() => {
+      const due = Math.floor(((performance.now() - started) * RATE_PER_SECOND) / 1000)
+      while (sent < due && sent < seconds * RATE_PER_SECOND) send(sent++)
+      if (sent >= seconds * RATE_PER_SECOND) {
+        clearInterval(timer)
+        done(epochNow())
+      }
+    }, 5)
+  })
+}
+
+/**
+ * The main thread's busy share under frames the app takes in and ignores, at the load's rate: what
+ * receiving and parsing the frames costs, the part of the load's figure no screen work can lower.
+ */
+async function floorBusyShare(cdp: CDPSession): Promise<number> {
+  const { standIn } = await browserBench()
+  const before = await mainThreadBusy(cdp)
+  const started = performance.now()
+  await atRate(FLOOR_SECONDS, (n) => standIn.control.pushEvent(FLOOR_EVENT, [`floor ${n}`]))
+  const share = (await mainThreadBusy(cdp)) - before
+  return (share / (performance.now() - started)) * 100
+}
+
 /** The text of every tile, in grid order. */
 const tileTexts = (page: Page) =>
   page.evaluate(() =>
@@ -84,28 +115,27 @@ const tileTexts = (page: Page) =>
   )
 
 interface LoadWindow extends Window {
-  __frames: number
   __clicks: number[]
   __caughtUp: Promise<number>
   __bench: { arrivals: number }
 }
 
 export async function run(): Promise<void> {
-  const { standIn, boiler } = await browserBench()
+  const { standIn, boiler, outDir } = await browserBench()
   const page = await dashboardPage()
   await page.evaluate(NEXT_FRAME)
   const cdp = await throttle(page, 4)
   await countMainThreadWork(cdp)
+  const floorShare = await floorBusyShare(cdp)
   const heapBefore = await heapAfterCollection(cdp)
 
   const caption = await page.locator('[data-testid="tile"][data-kind="0"] [data-testid="tile-caption"]').boundingBox()
   await page.evaluate(watchLoad(`${formatFixed(SENTINEL)} °C`))
 
   const total = RATE_PER_SECOND * SECONDS
-  const framesBefore = await page.evaluate(() => (window as unknown as LoadWindow).__frames)
+  const layoutsBefore = (await pageMetrics(cdp)).LayoutCount ?? 0
   const arrivalsBefore = await page.evaluate(() => (window as unknown as LoadWindow).__bench.arrivals)
   const busyBefore = await mainThreadBusy(cdp)
-  let sent = 0
   const started = performance.now()
   let clicking = true
   const clicks = (async () => {
@@ -117,20 +147,17 @@ export async function run(): Promise<void> {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at })
     }
   })()
-  const lastSent = await new Promise<number>((done) => {
-    const timer = setInterval(() => {
-      const due = Math.min(total, Math.floor(((performance.now() - started) * RATE_PER_SECOND) / 1000))
-      while (sent < due) {
-        const n = sent++
-        standIn.control.controller.report(boiler, [n === total - 1 ? { pool: 'P4', field: 'v0', value: SENTINEL } : change(n)])
-      }
-      if (sent === total) {
-        clearInterval(timer)
-        done(epochNow())
-      }
-    }, 5)
-  })
+  const profiled = (async () => {
+    await new Promise((done) => setTimeout(done, PROFILE_FROM_MS))
+    await startProfile(cdp)
+    await new Promise((done) => setTimeout(done, 1000))
+    return stopProfile(cdp, outDir)
+  })().catch(() => null)
+  const lastSent = await atRate(SECONDS, (n) =>
+    standIn.control.controller.report(boiler, [n === total - 1 ? { pool: 'P4', field: 'v0', value: SENTINEL } : change(n)]),
+  )
   const sendSeconds = (performance.now() - started) / 1000
+  const profile = await profiled
   // A page far behind answers late or not at all: the steps after the load share one time limit,
   // and a step that misses it leaves its figures out rather than holding up the run.
   const deadline = performance.now() + DRAIN_LIMIT_MS
@@ -139,7 +166,7 @@ export async function run(): Promise<void> {
   // What the page had taken in and drawn by the time the last change was sent.
   const byEnd = await bounded(
     'the page’s counts after the load',
-    page.evaluate(() => [(window as unknown as LoadWindow).__frames, (window as unknown as LoadWindow).__bench.arrivals] as const),
+    Promise.all([pageMetrics(cdp).then((metrics) => metrics.LayoutCount ?? 0), page.evaluate(() => (window as unknown as LoadWindow).__bench.arrivals)]),
   )
   const busyDuring = await bounded('the page’s work during the load', mainThreadBusy(cdp).then((busy) => busy - busyBefore))
   const caughtUp = byEnd && (await bounded('the screen catching up', page.evaluate(() => (window as unknown as LoadWindow).__caughtUp)))
@@ -191,10 +218,18 @@ export async function run(): Promise<void> {
     { atMost: 5 },
     `before ${(heapBefore / 2 ** 20).toFixed(1)} MB${heapAfter === null ? '; not measured, the screen never caught up' : ''}`,
   )
-  if (byEnd && busyDuring !== null) {
-    note(
-      `during the load: ${((byEnd[0] - framesBefore) / sendSeconds).toFixed(1)} frames per second; the page's main thread busy ` +
-        `${((busyDuring / (sendSeconds * 1000)) * 100).toFixed(0)} % of the time in its own CPU time (${(busyDuring / total).toFixed(2)} ms per change at 4×)`,
-    )
+  const frameRate = byEnd ? `${((byEnd[0] - layoutsBefore) / sendSeconds).toFixed(1)} layouts (frames that changed) per second` : 'frames not counted'
+  figure(
+    'P5 main thread busy during the load, in its own CPU time',
+    busyDuring === null ? Infinity : (busyDuring / (sendSeconds * 1000)) * 100,
+    '%',
+    { atMost: 40 },
+    busyDuring === null
+      ? 'not measured'
+      : `${frameRate}; ${(busyDuring / total).toFixed(3)} ms per change at 4×; frames the app ignores, at the same rate, keep it busy ${floorShare.toFixed(0)} %`,
+  )
+  if (profile) {
+    note(`one loaded second's CPU profile: ${ms(profile.totalMs - profile.idleMs)} of ${ms(profile.totalMs)} not idle; the ten functions with the most self time:`)
+    for (const fn of profile.top) note(`  ${ms(fn.selfMs).padStart(9)} ${(fn.share * 100).toFixed(1).padStart(5)} %  ${fn.name}`)
   }
 }

@@ -4,15 +4,15 @@ import { afterNextFrame } from './frames'
 
 /** Frames drawn only when the test says so. */
 function heldFrames(): AnimationFrames & { draw(): void } {
-  let callbacks = new Map<number, () => void>()
+  let callbacks = new Map<number, (time: number) => void>()
   let next = 1
   return {
-    requestAnimationFrame: (callback: () => void) => (callbacks.set(next, callback), next++),
+    requestAnimationFrame: (callback: (time: number) => void) => (callbacks.set(next, callback), next++),
     cancelAnimationFrame: (handle: number) => void callbacks.delete(handle),
     draw() {
       const due = callbacks
       callbacks = new Map()
-      for (const callback of due.values()) callback()
+      for (const callback of due.values()) callback(0)
     },
   }
 }

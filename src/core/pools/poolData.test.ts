@@ -171,6 +171,16 @@ describe('installer list', () => {
     expect(values.value).toEqual([72])
   })
 
+  it('stays as made while only other pools change: a reading changing many times a second remakes no row', async () => {
+    await loaded({ ...pools(), P10: { s2: 0, v2: 150 } })
+    const rows = state.arrInstalatorSetting
+    updateGlobalDataObject(host(), [{ pool: 'P4', field: 'v0', value: 61 }])
+    updateGlobalDataObject(host(), [{ pool: 'P5', field: 's0', value: 0 }])
+    expect(state.arrInstalatorSetting).toBe(rows)
+    updateGlobalDataObject(host(), [{ pool: 'P10', field: 'v2', value: 151 }])
+    expect(state.arrInstalatorSetting?.map((row) => row.v)).toEqual([65, 151])
+  })
+
   it('has no rows without pool data', () => {
     state.globalDataObject = null
     getServicerData(state, i18n)

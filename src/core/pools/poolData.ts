@@ -62,13 +62,14 @@ function isPoolChange(change: unknown): change is PoolChange {
 }
 
 /**
- * Applies a list of changes in place, in order. Returns false when a change names a pool the
- * data does not hold: the caller then loads everything again and the rest of the list is dropped.
+ * Applies a list of changes in place, in order, and gives the pools they touched. Gives null when
+ * a change names a pool the data does not hold: the caller then loads everything again and the
+ * rest of the list is dropped.
  */
-function applyChanges(state: StoreState, changes: readonly unknown[]): boolean {
+function applyChanges(state: StoreState, changes: readonly unknown[]): Set<string> | null {
   // Written through the store, so whatever a screen reads of the pools follows the change.
   const data = state.globalDataObject
-  let applied = 0
+  const touched = new Set<string>()
   try {
     for (const change of changes) {
       if (!isPoolChange(change)) {
@@ -76,16 +77,21 @@ function applyChanges(state: StoreState, changes: readonly unknown[]): boolean {
         continue
       }
       const pool = data?.[change.pool]
-      if (!data || !pool) return false
+      if (!data || !pool) return null
       pool[change.field] = change.value as PoolValue
       notePatched(toRaw(data), change.pool, change.field)
-      applied++
+      touched.add(change.pool)
     }
-    return true
+    return touched
   } finally {
-    if (applied > 0) poolRevision.value++
+    if (touched.size > 0) poolRevision.value++
   }
 }
+
+/** The pools the installer's list is made of, and those the service-password states are read from. */
+const INSTALLER_POOLS = ['P6', 'P10']
+const PASSWORD_POOLS = ['P6', 'P8']
+const touchesAny = (touched: ReadonlySet<string> | null, pools: readonly string[]) => touched === null || pools.some((pool) => touched.has(pool))
 
 /**
  * Takes a whole pool data record, nothing, or a list of changes. A record replaces the data,
@@ -93,8 +99,12 @@ function applyChanges(state: StoreState, changes: readonly unknown[]): boolean {
  */
 export function updateGlobalDataObject(host: PoolHost, data: unknown): void {
   const { state } = host
+  // A patch changes the installer's list and the password states only through their own pools:
+  // the readings that change many times a second leave them be.
+  let touched: Set<string> | null = null
   if (Array.isArray(data)) {
-    if (!applyChanges(state, data)) {
+    touched = applyChanges(state, data)
+    if (!touched) {
       reloadPoolData(host)
       return
     }
@@ -105,8 +115,8 @@ export function updateGlobalDataObject(host: PoolHost, data: unknown): void {
     state.globalDataObject = null
     state.devices = 'error'
   }
-  getServicerData(state, host.i18n)
-  getServicerPassword(state)
+  if (touchesAny(touched, INSTALLER_POOLS)) getServicerData(state, host.i18n)
+  if (touchesAny(touched, PASSWORD_POOLS)) getServicerPassword(state)
 }
 
 /** All pool data of the active module, loaded and applied. */

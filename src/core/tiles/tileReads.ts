@@ -13,25 +13,41 @@ function readsOf(reads: PoolReads, pool: string): Set<string> {
   return fields
 }
 
-function watchedPool(pool: PoolRecord, fields: Set<string>): PoolRecord {
-  return new Proxy(pool, {
-    get(target, name) {
-      if (typeof name === 'string') fields.add(name)
-      return target[name as string]
-    },
-    has(target, name) {
-      if (typeof name === 'string') fields.add(name)
-      return name in target
-    },
-    getOwnPropertyDescriptor(target, name) {
-      if (typeof name === 'string') fields.add(name)
-      return Reflect.getOwnPropertyDescriptor(target, name)
-    },
-    ownKeys(target) {
-      fields.add(WHOLE_POOL)
-      return Reflect.ownKeys(target)
-    },
-  })
+/**
+ * The proxy handlers are objects of classes rather than closures: a tile's lazy parts keep its
+ * view of the pool data for when they are made, and a closure would keep with it every scope it
+ * was made in (once a minifier has inlined this, the builder's, with the previous tile list).
+ */
+class PoolReadsNoter implements ProxyHandler<PoolRecord> {
+  constructor(private readonly fields: Set<string>) {}
+  get(target: PoolRecord, name: string | symbol): unknown {
+    if (typeof name === 'string') this.fields.add(name)
+    return target[name as string]
+  }
+  has(target: PoolRecord, name: string | symbol): boolean {
+    if (typeof name === 'string') this.fields.add(name)
+    return name in target
+  }
+  getOwnPropertyDescriptor(target: PoolRecord, name: string | symbol): PropertyDescriptor | undefined {
+    if (typeof name === 'string') this.fields.add(name)
+    return Reflect.getOwnPropertyDescriptor(target, name)
+  }
+  ownKeys(target: PoolRecord): (string | symbol)[] {
+    this.fields.add(WHOLE_POOL)
+    return Reflect.ownKeys(target)
+  }
+}
+
+class DataReadsNoter implements ProxyHandler<PoolData> {
+  private readonly pools = new Map<string, PoolRecord>()
+  constructor(private readonly reads: PoolReads) {}
+  get(target: PoolData, name: string | symbol): unknown {
+    const pool = target[name as string]
+    if (typeof name !== 'string' || typeof pool !== 'object' || pool === null) return pool
+    let view = this.pools.get(name)
+    if (!view) this.pools.set(name, (view = new Proxy(pool, new PoolReadsNoter(readsOf(this.reads, name)))))
+    return view
+  }
 }
 
 /**
@@ -39,16 +55,7 @@ function watchedPool(pool: PoolRecord, fields: Set<string>): PoolRecord {
  * noted in `reads`. Which pools exist is not noted: only a full load changes that.
  */
 export function watchedData(data: PoolData, reads: PoolReads): PoolData {
-  const pools = new Map<string, PoolRecord>()
-  return new Proxy(data, {
-    get(target, name) {
-      const pool = target[name as string]
-      if (typeof name !== 'string' || typeof pool !== 'object' || pool === null) return pool
-      let view = pools.get(name)
-      if (!view) pools.set(name, (view = watchedPool(pool, readsOf(reads, name))))
-      return view
-    },
-  })
+  return new Proxy(data, new DataReadsNoter(reads))
 }
 
 /** Whether a tile that made these reads may show something else after these patches. */

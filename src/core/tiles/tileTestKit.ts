@@ -7,6 +7,7 @@ import { isTileOf, type DeviceRecord } from './tileRecords'
 import type { SetPointShown } from './context'
 import { KIND, makeDeviceKinds } from './kinds'
 import { rebuildTiles, type TileBuild } from './rebuildTiles'
+import type { DisplayPace } from './oncePerFrame'
 
 /** A translator of its own for the tile tests, in Polish unless told otherwise. */
 export function testTranslator(language = 'pl'): Translator {
@@ -60,4 +61,43 @@ export function tileOf(devices: readonly DeviceRecord[], kindId: number): Device
   const tile = devices.find((t) => t.id.id === kindId)
   if (!tile) throw new Error(`no tile of kind ${kindId}`)
   return tile
+}
+
+/** Frames and timers on a clock of the test's own: `next()` is one frame 16 ms on, with the timers due by then. */
+export interface TestPace extends DisplayPace {
+  readonly now: number
+  /** Frames asked for so far. */
+  readonly framesAsked: number
+  next(): void
+}
+
+export function testPace(): TestPace {
+  let frames = new Map<number, (time: number) => void>()
+  const timers = new Map<number, { due: number; callback: () => void }>()
+  let handle = 0
+  let now = 0
+  let framesAsked = 0
+  return {
+    get now() {
+      return now
+    },
+    get framesAsked() {
+      return framesAsked
+    },
+    requestAnimationFrame: (callback) => (framesAsked++, frames.set(++handle, callback), handle),
+    cancelAnimationFrame: (h) => void frames.delete(h),
+    setTimeout: (callback, ms) => (timers.set(++handle, { due: now + ms, callback }), handle),
+    clearTimeout: (h) => void timers.delete(h),
+    next() {
+      now += 16
+      for (const [h, timer] of [...timers]) {
+        if (timer.due > now) continue
+        timers.delete(h)
+        timer.callback()
+      }
+      const due = frames
+      frames = new Map()
+      for (const callback of due.values()) callback(now)
+    },
+  }
 }

@@ -12,7 +12,7 @@ import { ITEM_STATE } from '../device/schedules'
 import { clearWaitItems, delete_item_id, temp_wait, update_wait_item } from '../device/pending'
 import type { PoolChange, PoolData, PoolValue } from '../state/records'
 import { makeDeviceKinds } from './kinds'
-import type { AnimationFrames } from './oncePerFrame'
+import { testPace, type TestPace } from './tileTestKit'
 import type { DeviceRecord } from './tileRecords'
 import { initialState, type StoreState } from '../state/store'
 import { rebuildTiles } from './rebuildTiles'
@@ -148,21 +148,6 @@ describe('the root tile builder', () => {
   })
 })
 
-/** Animation frames that pass only when the test says so. */
-function testFrames(): AnimationFrames & { next(): void } {
-  let waiting = new Map<number, () => void>()
-  let handle = 0
-  return {
-    requestAnimationFrame: (callback) => (waiting.set(++handle, callback), handle),
-    cancelAnimationFrame: (h) => void waiting.delete(h),
-    next() {
-      const due = waiting
-      waiting = new Map()
-      for (const callback of due.values()) callback()
-    },
-  }
-}
-
 /** A tile list as a screen sees it: its fields and values, without the builders' functions. */
 const drawn = (value: unknown): unknown => JSON.parse(JSON.stringify(value))
 
@@ -185,11 +170,11 @@ function patchesFor(fixture: PoolData) {
 }
 
 describe('pushed changes faster than the frames', () => {
-  let frames: ReturnType<typeof testFrames>
+  let frames: TestPace
 
   beforeEach(() => {
     scope.stop()
-    frames = testFrames()
+    frames = testPace()
     scope = effectScope()
     scope.run(() => useTileRebuild(state, i18n, (_kind, value) => value, frames))
   })
@@ -248,6 +233,8 @@ describe('pushed changes faster than the frames', () => {
     const kinds = makeDeviceKinds(i18n)
     await fc.assert(
       fc.asyncProperty(patchesFor(fixture()), async (events) => {
+        // Each burst after a quiet frame, as the first of a burst of bursts would be.
+        frames.next()
         state.devices = []
         await load(fixture())
         frames.next()

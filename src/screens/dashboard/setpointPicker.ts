@@ -73,6 +73,27 @@ export interface BlockSource {
   trybzaworu?: unknown
 }
 
+type TileFields = Partial<Record<Exclude<keyof SetpointSource | keyof BlockSource, 'kind'>, unknown>>
+
+/**
+ * What the set-point decisions read of a tile record, picked field by field: spreading the record
+ * would make its lazy parts (schedules, setting lists), and inside a computed tie it to their pools.
+ */
+export function setpointSource(kind: number, tile: object): SetpointSource & BlockSource {
+  const fields = tile as TileFields
+  return {
+    kind,
+    tempnastaw: fields.tempnastaw,
+    temp_min: fields.temp_min,
+    temp_max: fields.temp_max,
+    fahrenheitDegrees: fields.fahrenheitDegrees,
+    statusnastaw: fields.statusnastaw,
+    priorytetcwu: fields.priorytetcwu,
+    ekran: fields.ekran,
+    trybzaworu: fields.trybzaworu,
+  }
+}
+
 /** Shown as written in every language. */
 export const DEVICE_OFF_TEXT = 'Urządzenie wyłączone'
 

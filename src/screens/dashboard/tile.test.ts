@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import preview from './preview_mini.vue'
 import { kinds, mountDashboard, unmountAll } from './dashboardTestKit'
 import { cPermissionsAnalyzer } from '@/core/permissions/cPermissionsAnalyzer'
 import { items, initialState } from '@/core/state/store'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
+import { isMade, withLazyFields } from '@/core/util/lazyFields'
 
 afterEach(() => {
   unmountAll()
@@ -152,5 +153,15 @@ describe('dashboard tile permission', () => {
     await flushPromises()
     expect(find('setpoint-button').attributes('disabled')).toBeUndefined()
     expect(find('program-button').attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('what a tile makes of its record', () => {
+  it('draws without making the parts only the settings screens read (its setting list, say)', () => {
+    const made = vi.fn(() => [])
+    const item = withLazyFields(boiler(), { setting: made })
+    mountTile(item)
+    expect(made).not.toHaveBeenCalled()
+    expect(isMade(item, 'setting')).toBe(false)
   })
 })

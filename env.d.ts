@@ -14,3 +14,15 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:first-screen-texts/*' {
+  import type { CatalogTree } from '@/core/i18n'
+  /** The first screen's part of a catalog, made from it when the app is built. */
+  const texts: CatalogTree
+  export default texts
+}
+
+/** The icon paths under a query of their own (see `sessionIcons`). */
+declare module '@mdi/js?session' {
+  export * from '@mdi/js'
+}

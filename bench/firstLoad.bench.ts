@@ -1,13 +1,17 @@
 import { gzipSync } from 'node:zlib'
 import { DEMO_LOGIN } from '../devserver/fixtures/world'
-import { browserBench, covered, freshPage, NEXT_FRAME, sequentialRoundTrips, within } from './browserKit'
+import { browserBench, covered, freshPage, NEXT_FRAME, sequentialRoundTrips, throttle, within } from './browserKit'
 import { figure, median, ms, note, percentile } from './figures'
 
 /**
  * The road to the first tiles: what the login screen's first load transfers, and a login from
- * the click on its button until the tiles are fully visible, at full CPU speed.
+ * the click on its button until the tiles are fully visible, with what it fetches meanwhile, at
+ * full CPU speed and at a phone's.
  */
 const LOGINS = 15
+
+/** The mark the app sets when it starts fetching, while idle, what the screens after the login need. */
+const WARM_UP_MARK = 'thermova:warm-up'
 
 async function loginFirstLoad(): Promise<void> {
   const { browser, standIn } = await browserBench()
@@ -21,11 +25,29 @@ async function loginFirstLoad(): Promise<void> {
   })
   await page.goto(`${standIn.httpUrl}index.html#/login`, { waitUntil: 'networkidle' })
   await page.waitForSelector('[data-testid="login-submit"]')
-  const files = await Promise.all(bodies)
+  // What was asked for before the warm-up began is the first load; the warm-up's files follow it.
+  const warmUp = await page.evaluate((mark) => {
+    const started = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= started)
+      .map((entry) => entry.name)
+  }, WARM_UP_MARK)
+  const fetched = await Promise.all(bodies)
   await page.close()
-  const total = files.reduce((sum, file) => sum + file.gzip, 0)
-  const css = files.filter((file) => file.url.endsWith('.css')).reduce((sum, file) => sum + file.gzip, 0)
-  figure('P3 login screen first load, JS + CSS gzip (Polish)', total / 1024, 'KB', { atMost: 150 }, `${files.length} files, of which CSS ${(css / 1024).toFixed(1)} KB`)
+  const files = fetched.filter((file) => !warmUp.includes(file.url))
+  const later = fetched.filter((file) => warmUp.includes(file.url))
+  const sum = (list: { gzip: number }[]) => list.reduce((total, file) => total + file.gzip, 0)
+  const css = sum(files.filter((file) => file.url.endsWith('.css')))
+  figure(
+    'P3 login screen first load, JS + CSS gzip (Polish)',
+    sum(files) / 1024,
+    'KB',
+    { atMost: 150 },
+    `${files.length} files, of which CSS ${(css / 1024).toFixed(1)} KB; then, while the login screen is idle, ${later.length} more files, ${(sum(later) / 1024).toFixed(1)} KB`,
+  )
+  const name = (url: string) => new URL(url).pathname.split('/').pop()
+  for (const file of [...files].sort((a, b) => b.gzip - a.gzip)) note(`${(file.gzip / 1024).toFixed(1).padStart(6)} KB  ${name(file.url)}`)
 }
 
 interface LoginTimes {
@@ -84,26 +106,59 @@ interface LoginFigures {
   waiting: number[]
   client: number[]
   roundTrips: number[]
+  /** Bytes of the files fetched over HTTP between the click and the tiles, per login, and the files. */
+  fetched: number[]
+  fetchedFiles: Set<string>
+  /** Bytes of the WebSocket frames between the click and the tiles, per login. */
+  frames: number[]
+}
+
+interface LoginRoad {
+  roundTripMs: number
+  /** Other than the app's own: each request only after the answer before it. */
+  pace?: 'oneByOne'
+  /** The page's CPU slowed down by this factor (4: a mid-range phone). */
+  cpuRate?: number
 }
 
 /**
- * Logs in `LOGINS` times through the login screen, each frame delayed by half the round trip each
- * way; `pace` other than the app's own sends each request only after the answer before it.
+ * Logs in `LOGINS` times through the login screen, once it is idle (what it fetches meanwhile is
+ * fetched), each frame delayed by half the round trip each way.
  */
-async function measureLogins(roundTripMs: number, pace?: 'oneByOne'): Promise<LoginFigures> {
+async function measureLogins({ roundTripMs, pace, cpuRate = 1 }: LoginRoad): Promise<LoginFigures> {
   const { standIn } = await browserBench()
   standIn.control.settings.frameDelayMs = roundTripMs / 2
-  const figures: LoginFigures = { totals: [], transitions: [], waiting: [], client: [], roundTrips: [] }
+  const figures: LoginFigures = { totals: [], transitions: [], waiting: [], client: [], roundTrips: [], fetched: [], fetchedFiles: new Set(), frames: [] }
   try {
     for (let run = 0; run < LOGINS; run++) {
       const page = await freshPage('/login')
+      await page.waitForLoadState('networkidle')
+      if (cpuRate !== 1) await throttle(page, cpuRate)
       await page.getByTestId('login-username').locator('input').fill(DEMO_LOGIN.login)
       await page.getByTestId('login-password').locator('input').fill(DEMO_LOGIN.password)
       if (pace) await page.evaluate((pace) => (document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.requestPace = pace), pace)
       await page.evaluate(NEXT_FRAME)
       await page.evaluate(WATCH_LOGIN)
+      // What goes over the wire from the click on, until the tiles are there.
+      let counting = true
+      const fetched: Promise<number>[] = []
+      let frameBytes = 0
+      page.on('requestfinished', (request) => {
+        // The browser asks for the page's icon again when the address changes: not the app's fetch.
+        if (!counting || request.resourceType() === 'other') return
+        figures.fetchedFiles.add(new URL(request.url()).pathname.split('/').pop() ?? request.url())
+        fetched.push(request.sizes().then((sizes) => sizes.responseBodySize + sizes.responseHeadersSize))
+      })
+      page.on('websocket', (socket) => {
+        const count = (frame: { payload: string | Buffer }) => void (counting && (frameBytes += Buffer.byteLength(frame.payload)))
+        socket.on('framereceived', count)
+        socket.on('framesent', count)
+      })
       await page.getByTestId('login-submit').click()
       const t = (await within(10_000, 'the tiles fully visible after the login', page.evaluate(() => (window as unknown as { __login: Promise<unknown> }).__login))) as LoginTimes
+      counting = false
+      figures.fetched.push((await Promise.all(fetched)).reduce((sum, bytes) => sum + bytes, 0))
+      figures.frames.push(frameBytes)
       await page.close()
       const total = t.visible - t.clicked
       const transition: [number, number][] =
@@ -120,21 +175,27 @@ async function measureLogins(roundTripMs: number, pace?: 'oneByOne'): Promise<Lo
   return figures
 }
 
-const spread = (values: number[]) => `p95 ${ms(percentile(values, 95))} over ${LOGINS} logins at 1× CPU`
+const spread = (values: number[], cpuRate = 1) => `p95 ${ms(percentile(values, 95))} over ${LOGINS} logins at ${cpuRate}× CPU`
+const shares = (road: LoginFigures) =>
+  `screen transition ${ms(median(road.transitions))}, waiting for the stand-in's answers ${ms(median(road.waiting))}, ` +
+  `the client's own work ${ms(median(road.client))} (medians)`
 
 async function loginToTiles(): Promise<void> {
-  const local = await measureLogins(0)
+  const local = await measureLogins({ roundTripMs: 0 })
+  figure('P4 login click → tiles fully visible, median', median(local.totals), 'ms', { atMost: 300 }, `${spread(local.totals)}; ${shares(local)}`)
+  figure('P4 the client\'s own work from the click to the tiles, 1× CPU, median', median(local.client), 'ms', { atMost: 100 })
   figure(
-    'P4 login click → tiles fully visible, median',
-    median(local.totals),
-    'ms',
-    { atMost: 300 },
-    `${spread(local.totals)}; screen transition ${ms(median(local.transitions))}, ` +
-      `waiting for the stand-in's answers ${ms(median(local.waiting))}, the client's own work ${ms(median(local.client))} (medians)`,
+    'P4 bytes fetched over HTTP from the click to the tiles, most of one login',
+    Math.max(...local.fetched) / 1024,
+    'KB',
+    { atMost: 0 },
+    `${local.fetchedFiles.size > 0 ? `files: ${[...local.fetchedFiles].join(', ')}; ` : ''}the WebSocket frames meanwhile ${(median(local.frames) / 1024).toFixed(1)} KB (median)`,
   )
-  const at50 = await measureLogins(50)
+  const phone = await measureLogins({ roundTripMs: 0, cpuRate: 4 })
+  figure('P4 login click → tiles fully visible at 4× CPU, median', median(phone.totals), 'ms', { atMost: 700 }, `${spread(phone.totals, 4)}; ${shares(phone)}`)
+  const at50 = await measureLogins({ roundTripMs: 50 })
   note(`at a 50 ms round trip: median ${ms(median(at50.totals))}, ${spread(at50.totals)}`)
-  const at100 = await measureLogins(100)
+  const at100 = await measureLogins({ roundTripMs: 100 })
   figure(
     'login click → tiles fully visible at a 100 ms round trip, median',
     median(at100.totals),
@@ -143,7 +204,7 @@ async function loginToTiles(): Promise<void> {
     `${spread(at100.totals)}; waiting for the answers ${ms(median(at100.waiting))}`,
   )
   figure('round trips one after the other from the login click to the tiles', Math.max(...at100.roundTrips), '', { atMost: 5 })
-  const oneByOne = await measureLogins(100, 'oneByOne')
+  const oneByOne = await measureLogins({ roundTripMs: 100, pace: 'oneByOne' })
   note(
     `each request only after the answer before it, for comparison: median ${ms(median(oneByOne.totals))} at a 100 ms round trip, ` +
       `${Math.max(...oneByOne.roundTrips)} round trips one after the other`,

@@ -2,7 +2,8 @@ import { createApp } from 'vue'
 import { catalogsReady, i18n } from './core/translator'
 import { items } from './core/state/store'
 import { router } from './core/router'
-import { followPageLanguage, makeVuetify, $isNumeric, uppercase } from './core/plugins'
+import { followPageLanguage, $isNumeric, uppercase } from './core/plugins'
+import { vuetify } from './core/controlKit'
 import { defaultServerUrl, ensureServerUrl } from './core/platform/serverUrl'
 import { shell } from './core/platform/shell'
 import { storages } from './core/platform/storage'
@@ -13,7 +14,6 @@ import { appObjects } from './core/app/appObjects'
 import { hasSession, requireSession } from './core/app/sessionGuard'
 import App from './core/frame/App.vue'
 
-const vuetify = makeVuetify(i18n)
 followPageLanguage(i18n)
 ensureServerUrl(storages.persistent, defaultServerUrl(import.meta.env.VITE_SERVER_URL))
 

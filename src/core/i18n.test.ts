@@ -185,3 +185,58 @@ it('never fetches a fallback for Polish, which holds every key', async () => {
   await new Promise((done) => setTimeout(done, 0))
   expect(requested).toEqual(['pl'])
 })
+
+describe('a catalog loaded first in its first screen\'s part', () => {
+  /** Czech in two parts, each load noted, the whole one held until released. */
+  function czechInParts() {
+    const requested: string[] = []
+    let releaseWhole!: () => void
+    const wholeArrives = new Promise<void>((done) => (releaseWhole = done))
+    const firstScreen: CatalogTree = { LOGIN: { USERNAME: 'Uživatel' } }
+    const whole: CatalogTree = { ...firstScreen, zapisz: 'Uložit' }
+    const translator = new Translator(
+      {},
+      {
+        cs: { firstScreen: async () => (requested.push('cs first screen'), firstScreen), whole: async () => (requested.push('cs'), await wholeArrives, whole) },
+        en: async () => (requested.push('en'), en),
+        pl: async () => (requested.push('pl'), pl),
+      },
+      'cs',
+    )
+    return { translator, requested, releaseWhole }
+  }
+
+  it('starts with the part alone, answers from it, and fetches nothing else for its keys', async () => {
+    const { translator, requested } = czechInParts()
+    await translator.setLanguage('cs', 'first screen')
+    expect([translator.locale, translator.t('LOGIN.USERNAME'), translator.te('LOGIN.USERNAME')]).toEqual(['cs', 'Uživatel', true])
+    await new Promise((done) => setTimeout(done, 0))
+    expect(requested).toEqual(['cs first screen'])
+  })
+
+  it('answers a key beyond the part from the whole catalog once it is there, and from no fallback meanwhile', async () => {
+    const { translator, requested, releaseWhole } = czechInParts()
+    await translator.setLanguage('cs', 'first screen')
+    const Label = defineComponent({ render: () => h('span', translator.text('zapisz')) })
+    const wrapper = mount(Label, { global: { plugins: [translator] } })
+    expect(wrapper.text()).toBe('zapisz')
+    expect(translator.te('zapisz')).toBe(false)
+    await new Promise((done) => setTimeout(done, 0))
+    expect(requested).toEqual(['cs first screen', 'cs'])
+    releaseWhole()
+    await vi.waitFor(() => expect(wrapper.text()).toBe('Uložit'))
+    expect(translator.te('zapisz')).toBe(true)
+    // A key the whole catalog lacks falls back as ever.
+    expect(translator.t('dnistref.1')).toBe('dnistref.1')
+    await vi.waitFor(() => expect(translator.t('dnistref.1')).toBe('Saturday'))
+  })
+
+  it('loads the whole catalog for any other screen, and keeps it when the part comes late', async () => {
+    const { translator, requested, releaseWhole } = czechInParts()
+    releaseWhole()
+    await translator.setLanguage('cs')
+    await translator.setLanguage('cs', 'first screen')
+    await translator.loadCurrentWhole()
+    expect([translator.t('zapisz'), requested]).toEqual(['Uložit', ['cs']])
+  })
+})

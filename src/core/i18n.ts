@@ -26,6 +26,18 @@ export function language(
 
 type CatalogLoader = () => Promise<CatalogTree>
 
+/**
+ * A catalog loaded in two steps: the part the first screen shows (its texts and the messages it
+ * can raise), then the whole of it.
+ */
+export interface CatalogParts {
+  readonly firstScreen: CatalogLoader
+  readonly whole: CatalogLoader
+}
+
+/** Which of a language's catalog to load: all of it, or only what the first screen shows. */
+export type CatalogPart = 'whole' | 'first screen'
+
 /** Where a key the current catalog lacks is looked up next, in order. */
 const FALLBACKS = ['en', 'pl'] as const
 
@@ -62,9 +74,12 @@ function fill(text: string, values: Readonly<Record<string, string | number>>): 
 export class Translator {
   readonly current: ShallowRef<string>
   private readonly catalogs = new Map<string, CatalogTree>()
+  /** The codes whose catalog is held only in its first screen's part so far. */
+  private readonly partial = new Set<string>()
   /** Bumped whenever a catalog arrives, so texts looked up before it are looked up again. */
   private readonly arrivals = shallowRef(0)
   private readonly loading = new Map<string, Promise<void>>()
+  private readonly loadingFirstScreen = new Map<string, Promise<void>>()
 
   /**
    * `aliases` maps another code of a language (an older stored choice, a server's value) to the
@@ -72,7 +87,7 @@ export class Translator {
    */
   constructor(
     loaded: Readonly<Record<string, CatalogTree>>,
-    private readonly loaders: Readonly<Record<string, CatalogLoader>> = {},
+    private readonly loaders: Readonly<Record<string, CatalogLoader | CatalogParts>> = {},
     startLanguage = 'pl',
     private readonly aliases: Readonly<Record<string, string>> = {},
   ) {
@@ -91,12 +106,14 @@ export class Translator {
   }
 
   /**
-   * Makes `code` (or the code it is an alias of) current once the catalog it speaks from is loaded.
-   * A code no catalog is held under stays current as given: its texts come from the fallbacks.
+   * Makes `code` (or the code it is an alias of) current once the catalog it speaks from is loaded,
+   * whole or (for the first screen) in its first screen's part. A code no catalog is held under
+   * stays current as given: its texts come from the fallbacks.
    */
-  async setLanguage(code: string): Promise<void> {
+  async setLanguage(code: string, part: CatalogPart = 'whole'): Promise<void> {
     const target = this.canonical(code)
-    await this.ensureLoaded(this.spokenIn(target))
+    const spoken = this.spokenIn(target)
+    await (part === 'whole' ? this.ensureLoaded(spoken) : this.ensureFirstScreen(spoken))
     this.current.value = target
   }
 
@@ -109,18 +126,43 @@ export class Translator {
     return this.chain(code).find((held) => this.has(held)) ?? code
   }
 
+  /** Loads the whole of the catalog the current language speaks from, unless it is there. */
+  loadCurrentWhole(): Promise<void> {
+    return this.ensureLoaded(this.spokenIn(this.current.value))
+  }
+
+  /** Loads the whole catalog held under `code`, unless it is there. */
   ensureLoaded(code: string): Promise<void> {
-    if (this.catalogs.has(code)) return Promise.resolve()
-    const loader = this.loaders[code]
-    if (!loader) return Promise.resolve()
-    let pending = this.loading.get(code)
+    if (this.catalogs.has(code) && !this.partial.has(code)) return Promise.resolve()
+    const source = this.loaders[code]
+    if (!source) return Promise.resolve()
+    return this.load(this.loading, code, typeof source === 'function' ? source : source.whole, (tree) => {
+      this.catalogs.set(code, tree)
+      this.partial.delete(code)
+    })
+  }
+
+  /** Loads what the first screen shows of the catalog held under `code` (all of it where it has no such part). */
+  private ensureFirstScreen(code: string): Promise<void> {
+    const source = this.loaders[code]
+    if (this.catalogs.has(code) || !source || typeof source === 'function') return this.ensureLoaded(code)
+    return this.load(this.loadingFirstScreen, code, source.firstScreen, (tree) => {
+      // The whole catalog may have come first.
+      if (this.catalogs.has(code)) return
+      this.catalogs.set(code, tree)
+      this.partial.add(code)
+    })
+  }
+
+  private load(loads: Map<string, Promise<void>>, code: string, loader: CatalogLoader, arrived: (tree: CatalogTree) => void): Promise<void> {
+    let pending = loads.get(code)
     if (!pending) {
       pending = loader().then((tree) => {
-        this.catalogs.set(code, markRaw(tree as object) as CatalogTree)
+        arrived(markRaw(tree as object) as CatalogTree)
         this.arrivals.value++
       })
-      pending.catch(() => this.loading.delete(code))
-      this.loading.set(code, pending)
+      pending.catch(() => loads.delete(code))
+      loads.set(code, pending)
     }
     return pending
   }
@@ -134,6 +176,11 @@ export class Translator {
       if (!catalog) void this.ensureLoaded(code)
       const found = resolve(catalog, keys)
       if (found !== undefined) return values && typeof found === 'string' ? fill(found, values) : found
+      // The rest of a catalog held in part may hold the key: it is fetched, and no fallback answers meanwhile.
+      if (this.partial.has(code)) {
+        void this.ensureLoaded(code)
+        return key
+      }
     }
     return key
   }
@@ -153,7 +200,13 @@ export class Translator {
    * Whether the current language's catalog holds anything at the path. A language without a
    * catalog is asked of the catalog it speaks from, so an option label shows as its texts do.
    */
-  te = (key: string): boolean => resolve(this.catalogs.get(this.spokenIn(this.current.value)), splitPath(key)) !== undefined
+  te = (key: string): boolean => {
+    void this.arrivals.value
+    const code = this.spokenIn(this.current.value)
+    const found = resolve(this.catalogs.get(code), splitPath(key)) !== undefined
+    if (!found && this.partial.has(code)) void this.ensureLoaded(code)
+    return found
+  }
 
   install(app: App): void {
     app.provide(TRANSLATOR, this)

@@ -1,19 +1,22 @@
 import 'vuetify/styles'
 import './accessibility.css'
-import { createVuetify, type LocaleInstance } from 'vuetify'
+import { createVuetify, type IconAliases, type LocaleInstance } from 'vuetify'
 import { mdi } from 'vuetify/iconsets/mdi-svg'
-import { watch, type Directive } from 'vue'
+import { reactive, watch, type Directive } from 'vue'
 import type { Translator } from './i18n'
-import { iconAliases } from './icons'
+import { firstScreenIcons } from './icons'
 import { LANGUAGES, type Language } from '@/lang/languages'
 
+type IconPaths = Readonly<Partial<IconAliases> & Record<string, IconAliases[keyof IconAliases]>>
+
 /**
- * The control kit, speaking the app's current language. `controlsReady` settles once the kit's
- * texts of the start-up language are there.
+ * The control kit, speaking the app's current language, with `icons` (the login screen's unless
+ * told otherwise; `addIcons` adds more). `controlsReady` settles once the kit's texts of the
+ * start-up language are there.
  */
-export function makeVuetify(translator: Translator) {
+export function makeVuetify(translator: Translator, icons: IconPaths = firstScreenIcons) {
   const vuetify = createVuetify({
-    icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi } },
+    icons: { defaultSet: 'mdi', aliases: { ...icons }, sets: { mdi } },
     // English is the kit's own; every other language's texts come with its first use.
     locale: { locale: 'en', fallback: 'en' },
     // A select's open list scrolls: it takes the focus itself, so the keyboard can scroll it.
@@ -24,7 +27,14 @@ export function makeVuetify(translator: Translator) {
       themes: { light: { variables: { 'medium-emphasis-opacity': 0.7 } } },
     },
   })
+  // Watched: an icon drawn before its name was added is drawn again when it is.
+  vuetify.icons.aliases = reactive(vuetify.icons.aliases ?? {})
   return Object.assign(vuetify, { controlsReady: followLanguage(vuetify.locale, translator) })
+}
+
+/** Adds icon names to a control kit (the icons of the screens after the login, say). */
+export function addIcons(vuetify: Pick<ReturnType<typeof createVuetify>, 'icons'>, icons: IconPaths): void {
+  Object.assign(vuetify.icons.aliases ?? {}, icons)
 }
 
 /**

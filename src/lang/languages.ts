@@ -1,12 +1,14 @@
 import type { LocaleMessages } from 'vuetify'
 // The control kit carries its English texts in any case.
 import kitEnglish from 'vuetify/lib/locale/en.js'
-import type { CatalogTree } from '@/core/i18n'
+import type { CatalogParts, CatalogTree } from '@/core/i18n'
 import type { LanguageRules } from './catalogRules'
 
 /** A written catalog: loaded when first needed, and the rules it is checked by against Polish. */
 export interface WrittenCatalog {
   readonly load: () => Promise<CatalogTree>
+  /** What the login screen shows of it, loaded before the rest (made from the catalog when the app is built). */
+  readonly firstScreen: () => Promise<CatalogTree>
   /** Only the catalog check loads these; no screen needs them. */
   readonly rules: () => Promise<LanguageRules>
 }
@@ -41,7 +43,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/pl.svg', import.meta.url).href,
     name: 'Polski',
     controls: () => defaultOf(import('vuetify/lib/locale/pl.js')),
-    catalog: { load: () => defaultOf(import('./pl')), rules: () => defaultOf(import('./pl/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./pl')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/pl')),
+      rules: () => defaultOf(import('./pl/rules')),
+    },
   },
   {
     code: 'en',
@@ -49,7 +55,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/gb.svg', import.meta.url).href,
     name: 'English',
     controls: () => Promise.resolve(kitEnglish),
-    catalog: { load: () => defaultOf(import('./en')), rules: () => defaultOf(import('./en/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./en')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/en')),
+      rules: () => defaultOf(import('./en/rules')),
+    },
   },
   {
     code: 'cs',
@@ -57,7 +67,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/cz.svg', import.meta.url).href,
     name: 'Čeština',
     controls: () => defaultOf(import('vuetify/lib/locale/cs.js')),
-    catalog: { load: () => defaultOf(import('./cs')), rules: () => defaultOf(import('./cs/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./cs')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/cs')),
+      rules: () => defaultOf(import('./cs/rules')),
+    },
   },
   {
     code: 'lt',
@@ -65,7 +79,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/lt.svg', import.meta.url).href,
     name: 'Lietuvių',
     controls: () => defaultOf(import('vuetify/lib/locale/lt.js')),
-    catalog: { load: () => defaultOf(import('./lt')), rules: () => defaultOf(import('./lt/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./lt')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/lt')),
+      rules: () => defaultOf(import('./lt/rules')),
+    },
   },
   {
     code: 'lv',
@@ -73,7 +91,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/lv.svg', import.meta.url).href,
     name: 'Latviešu',
     controls: () => defaultOf(import('vuetify/lib/locale/lv.js')),
-    catalog: { load: () => defaultOf(import('./lv')), rules: () => defaultOf(import('./lv/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./lv')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/lv')),
+      rules: () => defaultOf(import('./lv/rules')),
+    },
   },
   {
     code: 'ru',
@@ -81,7 +103,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/ru.svg', import.meta.url).href,
     name: 'Русский',
     controls: () => defaultOf(import('vuetify/lib/locale/ru.js')),
-    catalog: { load: () => defaultOf(import('./ru')), rules: () => defaultOf(import('./ru/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./ru')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/ru')),
+      rules: () => defaultOf(import('./ru/rules')),
+    },
   },
   {
     code: 'sk',
@@ -89,7 +115,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/sk.svg', import.meta.url).href,
     name: 'Slovenčina',
     controls: () => defaultOf(import('vuetify/lib/locale/sk.js')),
-    catalog: { load: () => defaultOf(import('./sk')), rules: () => defaultOf(import('./sk/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./sk')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/sk')),
+      rules: () => defaultOf(import('./sk/rules')),
+    },
   },
   {
     code: 'uk',
@@ -98,7 +128,11 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/ua.svg', import.meta.url).href,
     name: 'Українська',
     controls: () => defaultOf(import('vuetify/lib/locale/uk.js')),
-    catalog: { load: () => defaultOf(import('./uk')), rules: () => defaultOf(import('./uk/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./uk')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/uk')),
+      rules: () => defaultOf(import('./uk/rules')),
+    },
   },
   {
     code: 'ro',
@@ -106,16 +140,20 @@ export const LANGUAGES = [
     picture: new URL('../assets/flags/ro.svg', import.meta.url).href,
     name: 'Română',
     controls: () => defaultOf(import('vuetify/lib/locale/ro.js')),
-    catalog: { load: () => defaultOf(import('./ro')), rules: () => defaultOf(import('./ro/rules')) },
+    catalog: {
+      load: () => defaultOf(import('./ro')),
+      firstScreen: () => defaultOf(import('virtual:first-screen-texts/ro')),
+      rules: () => defaultOf(import('./ro/rules')),
+    },
   },
 ] as const satisfies readonly Language[]
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code']
 
-/** The catalog loaders of the written languages, by code. */
-export function catalogLoaders(): Record<string, () => Promise<CatalogTree>> {
+/** The catalog loaders of the written languages, by code: the first screen's part, and the whole. */
+export function catalogLoaders(): Record<string, CatalogParts> {
   return Object.fromEntries(
-    (LANGUAGES as readonly Language[]).flatMap((language) => (language.catalog ? [[language.code, language.catalog.load]] : [])),
+    (LANGUAGES as readonly Language[]).flatMap(({ code, catalog }) => (catalog ? [[code, { firstScreen: catalog.firstScreen, whole: catalog.load }]] : [])),
   )
 }
 

@@ -5,6 +5,8 @@ import { vi } from 'vitest'
 import { VApp } from 'vuetify/components'
 import { Translator } from '../i18n'
 import { makeVuetify } from '../plugins'
+import { firstScreenIcons } from '../icons'
+import { sessionIcons } from '../sessionIcons'
 import { appObjects, type AppObjects } from '../app/appObjects'
 import { routes } from '../router'
 import { items, initialState } from '../state/store'
@@ -40,7 +42,7 @@ export async function mountInFrame(component: Component, startRoute = 'home', { 
   const wrapper = mount(Layout, {
     attachTo: document.body,
     global: {
-      plugins: [translator, router, makeVuetify(translator), appObjects(globals as unknown as AppObjects)],
+      plugins: [translator, router, makeVuetify(translator, { ...firstScreenIcons, ...sessionIcons }), appObjects(globals as unknown as AppObjects)],
       config: { globalProperties: { items } as never },
     },
   })

@@ -6,11 +6,18 @@ import { useShell, detectShell } from '../platform/shell'
 import { fakeShell } from '../platform/fakeShell'
 import { mountInFrame } from './frameTestKit'
 import MainPopupApp from './MainPopupApp.vue'
+import { loadShareQuestion, loadTaskNotice } from './frameParts'
 
 const visible = (testid: string) => {
   const element = document.querySelector<HTMLElement>(`[data-testid="${testid}"]`)
   return !!element?.closest('.v-overlay')?.classList.contains('v-overlay--active')
 }
+
+// The session's pop-ups are their own chunks, made when they first show: here loaded already, as
+// the warm-up on the login screen leaves them.
+beforeEach(async () => {
+  await Promise.all([loadShareQuestion(), loadTaskNotice()])
+})
 
 afterEach(() => {
   vi.useRealTimers()

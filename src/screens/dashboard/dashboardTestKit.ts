@@ -4,6 +4,8 @@ import { VApp } from 'vuetify/components'
 import { vi } from 'vitest'
 import { Translator } from '@/core/i18n'
 import { makeVuetify } from '@/core/plugins'
+import { firstScreenIcons } from '@/core/icons'
+import { sessionIcons } from '@/core/sessionIcons'
 import { appObjects, type AppObjects } from '@/core/app/appObjects'
 import { items } from '@/core/state/store'
 import { makeDeviceKinds } from '@/core/tiles/kinds'
@@ -48,7 +50,7 @@ export function mountDashboard(component: Component, props: Record<string, unkno
   const wrapper = mount(Layout, {
     attachTo: document.body,
     global: {
-      plugins: [translator, makeVuetify(translator), appObjects(globals as unknown as AppObjects)],
+      plugins: [translator, makeVuetify(translator, { ...firstScreenIcons, ...sessionIcons }), appObjects(globals as unknown as AppObjects)],
       config: { globalProperties: { items } as never },
     },
   })

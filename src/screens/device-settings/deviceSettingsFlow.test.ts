@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { boilerFullPools } from '../../../devserver/fixtures/pools/boilerFull'
 import type { SaveCompletion, SaveOutcome } from '@/core/device/saves'
@@ -8,6 +8,7 @@ import type { PoolData } from '@/core/state/records'
 import type { DeviceRecord } from '@/core/tiles/tileRecords'
 import { tilesOf } from '@/core/tiles/tileTestKit'
 import { deviceSettingsFlow, type SettingsApi } from './deviceSettingsFlow'
+import { i18n } from '@/core/translator'
 
 /** The times the screen's commands are held to, written out: a changed timer must fail here. */
 const TIMES_MS = {
@@ -17,6 +18,8 @@ const TIMES_MS = {
   fuelTick: 4000,
 } as const
 
+// The setting items speak through the app's translator, which starts with the login screen's texts.
+beforeAll(() => i18n.loadCurrentWhole())
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 

@@ -224,6 +224,32 @@ test.describe('drawer', () => {
   })
 })
 
+test.describe('footer', () => {
+  test.beforeEach(async ({ page }) => englishWithCookiesAccepted(page))
+
+  test('lights the button of the screen shown, whatever led there, and none on a screen it has no button for', async ({ page, openApp }) => {
+    await openApp()
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    const footer = page.getByTestId('footer')
+    const lit = () => footer.locator('.v-btn--selected').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-nav')))
+    await expect.poll(lit).toEqual(['home'])
+    await footer.locator('[data-nav="logs"]').click()
+    await expect(page).toHaveURL(/#\/logs$/)
+    await expect.poll(lit).toEqual(['logs'])
+    // Through the drawer to a device's settings, then to the alarms, then back to the dashboard.
+    const steps: [open: () => Promise<unknown>, url: RegExp, shown: string[]][] = [
+      [async () => (await openDrawer(page)).locator('[data-nav="setting_devices"]').first().click(), /#\/setting_devices\/0$/, []],
+      [async () => (await openDrawer(page)).locator('[data-nav="alarms"]').click(), /#\/home\/setting\/alarms$/, ['alarms']],
+      [() => page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.redirect('home')), /#\/$/, ['home']],
+    ]
+    for (const [open, url, shown] of steps) {
+      await open()
+      await expect(page).toHaveURL(url)
+      await expect.poll(lit).toEqual(shown)
+    }
+  })
+})
+
 test.describe('screen change', () => {
   test.beforeEach(async ({ page }) => englishWithCookiesAccepted(page))
 

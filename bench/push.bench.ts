@@ -112,13 +112,13 @@ async function openDrawer(page: Page): Promise<number> {
   })
   await page.getByTestId('drawer-toggle').click()
   const time = await within(10_000, 'the drawer’s first frame', page.evaluate(() => (window as unknown as { __drawer: Promise<number> }).__drawer))
-  await page.locator('#frame-navigation.v-navigation-drawer--active').waitFor()
+  await page.locator('#frame-navigation.frame-drawer--open').waitFor()
   return time
 }
 
 async function closeDrawer(page: Page): Promise<void> {
   await page.keyboard.press('Escape')
-  await page.locator('#frame-navigation.v-navigation-drawer--active').waitFor({ state: 'detached' })
+  await page.locator('#frame-navigation.frame-drawer--open').waitFor({ state: 'detached' })
   await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity))
 }
 

@@ -294,7 +294,7 @@ test.describe('screenshots', () => {
       await page.screenshot({ path: `test-results/frame-${label}-drawer.png` })
       // each tap on the toggle opens or closes the drawer
       await page.getByTestId('drawer-toggle').click()
-      await expect(page.getByTestId('navigation')).not.toHaveClass(/v-navigation-drawer--active/)
+      await expect(page.getByTestId('navigation')).not.toHaveClass(/frame-drawer--open/)
       await page.getByTestId('cookie-ok').click()
       await expect(page.getByTestId('cookie-banner')).toBeHidden()
       await openModuleSelector(page)

@@ -61,7 +61,7 @@ export async function openModuleSelector(page: Page): Promise<Locator> {
 export async function openDrawer(page: Page): Promise<Locator> {
   await page.getByTestId('drawer-toggle').click()
   const drawer = page.getByTestId('navigation')
-  await expect(drawer).toHaveClass(/v-navigation-drawer--active/)
+  await expect(drawer).toHaveClass(/frame-drawer--open/)
   await expect.poll(() => drawer.evaluate((element) => element.getAnimations().length)).toBe(0)
   return drawer
 }

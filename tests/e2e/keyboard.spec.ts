@@ -41,15 +41,15 @@ test('a keyboard alone logs in, changes a set point on its wheel, opens a settin
   await pressTo(page, toggle, { key: 'Shift+Tab' })
   await page.keyboard.press('Enter')
   const drawer = page.getByTestId('navigation')
-  await expect(drawer).toHaveClass(/v-navigation-drawer--active/)
+  await expect(drawer).toHaveClass(/frame-drawer--open/)
   await expect(drawer.locator('[data-nav="setting_devices"]').first()).toBeFocused()
   await page.keyboard.press('Enter')
   await expect(page.getByTestId('setting-devices').getByTestId('name-card')).toBeVisible()
-  await expect(drawer).not.toHaveClass(/v-navigation-drawer--active/)
+  await expect(drawer).not.toHaveClass(/frame-drawer--open/)
   await expect(toggle).toBeFocused()
 
   await page.keyboard.press('Enter')
-  await expect(drawer).toHaveClass(/v-navigation-drawer--active/)
+  await expect(drawer).toHaveClass(/frame-drawer--open/)
   // The drawer's entries are one stop of the focus order; the arrow keys move between them.
   await pressTo(page, drawer.locator('[data-nav="wyloguj"]'), { key: 'ArrowDown' })
   await page.keyboard.press('Enter')

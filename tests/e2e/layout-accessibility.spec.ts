@@ -86,10 +86,10 @@ test('the drawer toggle has a name, tells whether the drawer is open, and Escape
   await expect(toggle).toHaveAttribute('aria-expanded', 'false')
   await toggle.click()
   const drawer = page.getByTestId('navigation')
-  await expect(drawer).toHaveClass(/v-navigation-drawer--active/)
+  await expect(drawer).toHaveClass(/frame-drawer--open/)
   await expect(toggle).toHaveAttribute('aria-expanded', 'true')
   await page.keyboard.press('Escape')
-  await expect(drawer).not.toHaveClass(/v-navigation-drawer--active/)
+  await expect(drawer).not.toHaveClass(/frame-drawer--open/)
   await expect(toggle).toHaveAttribute('aria-expanded', 'false')
 })
 

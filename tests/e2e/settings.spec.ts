@@ -156,7 +156,7 @@ test.describe('ewa\u2019s fully fitted boiler', () => {
     const drawer = await openDrawer(page)
     await expect(drawer.locator('[data-nav="setting_devices"]', { hasText: 'Grzejniki piętro' })).toBeVisible()
     await page.getByTestId('drawer-toggle').click()
-    await expect(drawer).not.toHaveClass(/v-navigation-drawer--active/)
+    await expect(drawer).not.toHaveClass(/frame-drawer--open/)
     await screen.getByTestId('settings-back').click()
     await expect(tile(page, 5).getByTestId('tile-caption')).toHaveText('Grzejniki piętro')
   })

@@ -6,7 +6,7 @@ import { openDrawer } from './frameKit'
 export async function openSettingsFromDrawer(page: Page, index: number): Promise<Locator> {
   const drawer = await openDrawer(page)
   await drawer.locator('[data-nav="setting_devices"]').nth(index).click()
-  await expect(page.getByTestId('navigation')).not.toHaveClass(/v-navigation-drawer--active/)
+  await expect(page.getByTestId('navigation')).not.toHaveClass(/frame-drawer--open/)
   const screen = page.getByTestId('setting-devices')
   await expect(screen.getByTestId('name-card')).toBeVisible()
   return screen

@@ -8,6 +8,7 @@ import { runtime } from '../platform/startup'
 import { mountInFrame } from './frameTestKit'
 import MessageDialog from './MessageDialog.vue'
 import Navigation from './Navigation.vue'
+import { drawerState } from './drawerState'
 import CookieBanner from './CookieBanner.vue'
 import { makeDeviceKinds } from '../tiles/kinds'
 
@@ -63,14 +64,23 @@ describe('message dialog', () => {
 })
 
 describe('navigation drawer', () => {
+  it('makes its list while closed and out of reach, once the page is idle, so that an opening only slides it in', async () => {
+    const { wrapper } = await mountInFrame(Navigation, 'home', { drawer: drawerState() })
+    const drawer = document.querySelector<HTMLElement>('[data-testid="navigation"]')!
+    await vi.waitFor(() => expect(drawer.querySelector('.v-list')).not.toBeNull())
+    expect([drawer.inert, drawer.classList.contains('frame-drawer--open')]).toEqual([true, false])
+    wrapper.unmount()
+  })
+
   it('opens screens with their parameters; the status tile entry is no link; names show as text', async () => {
-    const { wrapper, $App } = await mountInFrame(Navigation, 'home', { withModel: true })
+    const state = drawerState()
+    const { wrapper, $App } = await mountInFrame(Navigation, 'home', { drawer: state })
     const kinds = makeDeviceKinds({ text: (key: string) => (key === 'statuses.tile' ? 'Czujniki i wejścia' : key) })
     kinds[4]!.text = '<img src=x onerror=window.__pwned=1>'
     items.state.devices = [{ id: kinds[0] }, { id: kinds[4] }, { id: kinds[27] }]
     items.state.producers = [{ id: 3, name: '<img src=x onerror=window.__pwned=1>', permissions: { members_manage: 1 } }]
     await wrapper.setProps({})
-    await wrapper.findComponent(Navigation).setValue(true)
+    state.visibleNav.value = true
     // The entries follow the drawer's first frame.
     await vi.waitFor(() => expect(document.querySelector('[data-testid="navigation"] .v-list')).not.toBeNull())
     const drawer = document.querySelector('[data-testid="navigation"]')!

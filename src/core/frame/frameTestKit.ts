@@ -1,4 +1,4 @@
-import { defineComponent, h, ref, type Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createRouter, createMemoryHistory, type Router } from 'vue-router'
 import { vi } from 'vitest'
@@ -28,17 +28,15 @@ export function frameGlobals(router: Router) {
 
 /**
  * Mounts a frame component inside the kit's layout, with a fresh store, Polish texts and a memory
- * router; `withModel` binds its v-model in the layout, as its parent in the frame does.
+ * router, and the props given.
  */
-export async function mountInFrame(component: Component, startRoute = 'home', { withModel = false } = {}) {
+export async function mountInFrame(component: Component, startRoute = 'home', props: Record<string, unknown> = {}) {
   Object.assign(items.state, initialState())
   const router = createRouter({ history: createMemoryHistory(), routes })
   await router.push({ name: startRoute })
   const translator = new Translator({ pl, en }, {}, 'pl')
   const globals = frameGlobals(router)
-  const model = ref<unknown>(undefined)
-  const bound = () => (withModel ? { modelValue: model.value, 'onUpdate:modelValue': (value: unknown) => (model.value = value) } : {})
-  const Layout = defineComponent({ render: () => h(VApp, () => h(component, bound())) })
+  const Layout = defineComponent({ render: () => h(VApp, () => h(component, props)) })
   const wrapper = mount(Layout, {
     attachTo: document.body,
     global: {

@@ -1,12 +1,7 @@
-import { afterNextFrame } from '../platform/frames'
+import { whenIdleAfterNextFrame, type WhenIdle } from '../platform/frames'
 
 /** Set when the warm-up starts, so a tool can tell the first load from what follows it. */
 export const WARM_UP_MARK = 'thermova:warm-up'
-
-/** Runs a callback once the page has nothing else to do (soon after, where it cannot tell). */
-type WhenIdle = (callback: () => void) => void
-const whenPageIdle: WhenIdle = (callback) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(callback, { timeout: 1000 }) : void setTimeout(callback, 0)
 
 /**
  * Starts `loads` once the page is idle after its next frame (the first screen is drawn by then):
@@ -14,17 +9,9 @@ const whenPageIdle: WhenIdle = (callback) =>
  * itself waits for the session's data alone. A load that fails is no fault: its screen loads
  * what it needs when it opens. Returns what cancels the warm-up before it began.
  */
-export function warmUpWhenIdle(loads: readonly (() => Promise<unknown>)[], whenIdle: WhenIdle = whenPageIdle): () => void {
-  let cancelled = false
-  const cancelFrame = afterNextFrame(() =>
-    whenIdle(() => {
-      if (cancelled) return
-      performance.mark(WARM_UP_MARK)
-      for (const load of loads) load().catch(() => {})
-    }),
-  )
-  return () => {
-    cancelled = true
-    cancelFrame()
-  }
+export function warmUpWhenIdle(loads: readonly (() => Promise<unknown>)[], whenIdle?: WhenIdle): () => void {
+  return whenIdleAfterNextFrame(() => {
+    performance.mark(WARM_UP_MARK)
+    for (const load of loads) load().catch(() => {})
+  }, whenIdle)
 }

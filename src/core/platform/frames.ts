@@ -32,3 +32,22 @@ export function afterNextFrame(callback: () => void, frames: AnimationFrames = d
     channel.port1.close()
   }
 }
+
+/** Runs a callback once the page has nothing else to do (soon after, where it cannot tell). */
+export type WhenIdle = (callback: () => void) => void
+
+export const whenPageIdle: WhenIdle = (callback) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(callback, { timeout: 1000 }) : void setTimeout(callback, 0)
+
+/**
+ * Runs `callback` once the page is idle after its next frame: work to have ready ahead of a tap
+ * (the screen is drawn by then). Returns what cancels it before it ran.
+ */
+export function whenIdleAfterNextFrame(callback: () => void, whenIdle: WhenIdle = whenPageIdle): () => void {
+  let cancelled = false
+  const cancelFrame = afterNextFrame(() => whenIdle(() => void (cancelled || callback())))
+  return () => {
+    cancelled = true
+    cancelFrame()
+  }
+}

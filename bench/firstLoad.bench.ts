@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib'
 import { DEMO_LOGIN } from '../devserver/fixtures/world'
-import { browserBench, covered, freshPage, NEXT_FRAME, sequentialRoundTrips, throttle, within } from './browserKit'
+import { browserBench, covered, dashboardPage, freshPage, NEXT_FRAME, sequentialRoundTrips, settled, throttle, within } from './browserKit'
 import { figure, median, ms, note, percentile } from './figures'
 
 /**
@@ -211,7 +211,74 @@ async function loginToTiles(): Promise<void> {
   )
 }
 
+const HOME_MOUNTS = 7
+
+/**
+ * Page source: once the router has confirmed the next navigation to the dashboard, the time until
+ * its tiles are in the page (the screen made and mounted, in one go), and the components the
+ * dashboard then holds.
+ */
+const WATCH_HOME_MOUNT = `
+window.__homeMount = new Promise((resolve) => {
+  const app = document.querySelector('#app').__vue_app__
+  let started = 0
+  const stop = app.config.globalProperties.$router.afterEach((to) => {
+    if (to.name === 'home') started = performance.now()
+  })
+  const components = (vnode) => {
+    if (!vnode || typeof vnode !== 'object') return 0
+    if (vnode.component) return 1 + components(vnode.component.subTree)
+    return Array.isArray(vnode.children) ? vnode.children.reduce((sum, child) => sum + components(child), 0) : 0
+  }
+  const findHome = (vnode) => {
+    if (!vnode || typeof vnode !== 'object') return null
+    if (vnode.component) return vnode.component.type.name === 'home' ? vnode.component : findHome(vnode.component.subTree)
+    if (!Array.isArray(vnode.children)) return null
+    for (const child of vnode.children) {
+      const found = findHome(child)
+      if (found) return found
+    }
+    return null
+  }
+  const main = document.querySelector('.v-main')
+  const observer = new MutationObserver(() => {
+    if (!started || !main.querySelector('[data-testid="tile-grid"] [data-testid="tile"]')) return
+    const mounted = performance.now()
+    observer.disconnect()
+    stop()
+    resolve({ ms: mounted - started, components: components(findHome(document.querySelector('#app')._vnode).subTree) })
+  })
+  observer.observe(main, { childList: true, subtree: true })
+})
+void 0
+`
+
+/** The dashboard made and mounted again with its tiles there, at a phone's CPU speed, after a visit to the general settings. */
+async function homeMount(): Promise<void> {
+  const page = await dashboardPage()
+  const cdp = await throttle(page, 4)
+  const redirect = (name: string) =>
+    page.evaluate((name) => void document.querySelector('#app')!.__vue_app__!.config.globalProperties.$App.redirect(name), name)
+  const times: number[] = []
+  let components = 0
+  for (let i = 0; i < HOME_MOUNTS; i++) {
+    await redirect('mainsetting')
+    await page.getByTestId('mainsetting-screen').waitFor()
+    await settled(page)
+    await page.evaluate(WATCH_HOME_MOUNT)
+    await redirect('home')
+    const mount = await within(10_000, 'the dashboard mounted', page.evaluate(() => (window as unknown as { __homeMount: Promise<{ ms: number; components: number }> }).__homeMount))
+    await settled(page)
+    times.push(mount.ms)
+    components = mount.components
+  }
+  await cdp.detach()
+  await page.close()
+  note(`the dashboard's mount at 4× CPU: median ${ms(median(times))} over ${HOME_MOUNTS}, ${components} components below it (fully fitted boiler, 22 tiles)`)
+}
+
 export async function run(): Promise<void> {
   await loginFirstLoad()
+  await homeMount()
   await loginToTiles()
 }

@@ -34,3 +34,25 @@ test('the two fully fitted installations show every tile kind that can be built,
   await expect(tile(page, 9)).toHaveCount(0)
   await picture(page, 'heat-pump')
 })
+
+test('after a long burst of pushed changes, drawn every so often, a change that comes alone later shows at once', async ({ page, openApp, standIn }) => {
+  await openDashboard(page, openApp, USERS.ewa)
+  const temp = tile(page, 0).getByTestId('tile-temp')
+  await expect(temp).toBeVisible()
+  const frames = (count: number) =>
+    page.evaluate((count) => new Promise<void>((done) => {
+      const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)))
+      next(count)
+    }), count)
+  const push = (value: number) => standIn.control.pushEvent('poolDataChanged', [[{ pool: 'P4', field: 'v0', value }], DEVIDS.fullBoiler])
+  // Several events a frame for 30 frames: the tiles are drawn every so often meanwhile.
+  for (let i = 0; i < 120; i++) {
+    push(40 + i / 10)
+    if (i % 4 === 3) await frames(1)
+  }
+  await expect(temp).toHaveText(/^51\.9 °C$/)
+  // Quiet for longer than a burst's drawings are apart.
+  await frames(20)
+  push(61.5)
+  await expect(temp).toHaveText(/^61\.5 °C$/)
+})

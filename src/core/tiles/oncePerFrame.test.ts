@@ -43,6 +43,21 @@ describe('work at most once per frame', () => {
     expect(asked).toBeLessThanOrEqual(runs.length + 1)
   })
 
+  it('after a long burst and a quiet while, runs the next request at once and serves a burst again', () => {
+    const { pace, runs, perFrame } = paced(150)
+    for (let frame = 0; frame < 40; frame++) {
+      for (let i = 0; i < 4; i++) perFrame.request()
+      pace.next()
+    }
+    for (let frame = 0; frame < 20; frame++) pace.next()
+    const before = runs.length
+    perFrame.request()
+    expect(runs.slice(before)).toEqual([pace.now])
+    perFrame.request()
+    pace.next()
+    expect(runs.slice(before)).toEqual([pace.now - 16, pace.now])
+  })
+
   it('with no spacing, serves a burst in every frame', () => {
     const { pace, runs, perFrame } = paced(0)
     for (let frame = 0; frame < 5; frame++) {

@@ -37,6 +37,8 @@ export function oncePerFrame(work: () => void, pace: DisplayPace, spacingMs = 0)
   let runsInBurst = 0
 
   function run(time: number | null): void {
+    // The frame it runs in, if any, has come.
+    frame = null
     wanted = false
     ranAt = time
     runsInBurst++

@@ -1,16 +1,18 @@
 import type { AnimationFrames, DisplayPace } from '../tiles/oncePerFrame'
 
+const nativeNow = performance.now.bind(performance)
 const nativeSetTimeout = window.setTimeout.bind(window)
 const nativeClearTimeout = window.clearTimeout.bind(window)
 
 /**
- * The display's frames and timer, as the page had them when the app started: the app times its
+ * The display's frames, clock and timer, as the page had them when the app started: the app times its
  * drawing by them (at most one tile rebuild per frame and a long burst's every so often, the header
  * a frame after the first screen), not by a clock that a test installs later and may stop.
  */
 export const displayFrames: DisplayPace = {
   requestAnimationFrame: window.requestAnimationFrame.bind(window),
   cancelAnimationFrame: window.cancelAnimationFrame.bind(window),
+  now: () => nativeNow(),
   setTimeout: (callback, ms) => nativeSetTimeout(callback, ms),
   clearTimeout: (handle) => nativeClearTimeout(handle),
 }

@@ -4,8 +4,9 @@ export interface AnimationFrames {
   cancelAnimationFrame(handle: number): void
 }
 
-/** Frames, and a timer that runs a callback after some ms: what paces the drawing of a long burst. */
+/** Frames, a clock in ms and a timer: what paces the drawing of a long burst. */
 export interface DisplayPace extends AnimationFrames {
+  now(): number
   setTimeout(callback: () => void, ms: number): number
   clearTimeout(handle: number): void
 }
@@ -17,20 +18,31 @@ export interface PerFrame {
   stop(): void
 }
 
+/** How a long burst of requests is served. */
+export interface BurstPace {
+  /** The runs of a long burst are this far apart at least. */
+  spacingMs: number
+  /** A burst is over once no request came for this long: what waits is served then. */
+  quietMs: number
+}
+
 /**
  * Runs `work` at most once per animation frame. The first request after a quiet frame runs it at
  * once, the requests that come before the next frame are served together by one run in that
  * frame's callback (before it is drawn). Requests that go on coming after that are served every
- * `spacingMs`, each time in the first frame after it: a long burst is drawn every so often and its
- * end soon after, and between its runs the page is asked for no frame but the one of the run (a
- * frame costs a phone's main thread some milliseconds even when nothing in it changed).
+ * `spacingMs`, each time in the first frame after it, and the burst's end once `quietMs` have
+ * passed without a request: a long burst is drawn every so often and its end soon after. Between
+ * its runs the page is asked for no frame but the one of the run (a frame costs a phone's main
+ * thread some milliseconds even when nothing in it changed).
  */
-export function oncePerFrame(work: () => void, pace: DisplayPace, spacingMs = 0): PerFrame {
+export function oncePerFrame(work: () => void, pace: DisplayPace, { spacingMs, quietMs }: BurstPace = { spacingMs: 0, quietMs: 0 }): PerFrame {
   /** The frame awaited, while one is. */
   let frame: number | null = null
-  /** The timer of the rest of the spacing, while one runs. */
+  /** The timer of the next step of the spacing, while one runs. */
   let timer: number | null = null
   let wanted = false
+  /** Requests since the last step of the spacing. */
+  let fresh = 0
   /** The time of the frame that drew the last run; null until that frame came, after a run outside a frame. */
   let ranAt: number | null = null
   /** The runs since the last frame that found nothing to do. */
@@ -40,10 +52,11 @@ export function oncePerFrame(work: () => void, pace: DisplayPace, spacingMs = 0)
     // The frame it runs in, if any, has come.
     frame = null
     wanted = false
+    fresh = 0
     ranAt = time
     runsInBurst++
     // Deep in a burst the next run waits for the spacing anyway: no frame to watch for a quiet one.
-    if (runsInBurst > 2 && time !== null) timer = pace.setTimeout(afterSpacing, spacingMs)
+    if (runsInBurst > 2 && time !== null) wait(spacingMs)
     else frame = pace.requestAnimationFrame(afterRun)
     work()
   }
@@ -58,20 +71,33 @@ export function oncePerFrame(work: () => void, pace: DisplayPace, spacingMs = 0)
     }
     const rest = runsInBurst < 2 ? 0 : ranAt + spacingMs - time
     if (rest <= 0) run(time)
-    else timer = pace.setTimeout(afterSpacing, rest)
+    else wait(rest)
   }
 
-  /** The spacing after a run has passed: what came meanwhile is served in the next frame. */
-  function afterSpacing(): void {
-    timer = null
-    if (wanted) frame = pace.requestAnimationFrame(run)
-    else runsInBurst = 0
+  /** Waits `ms` in steps, each of which asks whether requests still come. */
+  function wait(ms: number, until = pace.now() + ms): void {
+    timer = pace.setTimeout(
+      () => {
+        timer = null
+        if (!wanted) runsInBurst = 0
+        // The spacing has passed, or the burst is over: what came is served in the next frame.
+        else if (pace.now() >= until || fresh === 0) frame = pace.requestAnimationFrame(run)
+        else {
+          fresh = 0
+          wait(until - pace.now(), until)
+        }
+      },
+      quietMs > 0 ? Math.min(quietMs, ms) : ms,
+    )
   }
 
   return {
     request() {
       if (frame === null && timer === null) run(null)
-      else wanted = true
+      else {
+        wanted = true
+        fresh++
+      }
     },
     stop() {
       if (frame !== null) pace.cancelAnimationFrame(frame)
@@ -79,6 +105,7 @@ export function oncePerFrame(work: () => void, pace: DisplayPace, spacingMs = 0)
       frame = null
       timer = null
       wanted = false
+      fresh = 0
       runsInBurst = 0
     },
   }

@@ -65,7 +65,8 @@ export function tileOf(devices: readonly DeviceRecord[], kindId: number): Device
 
 /** Frames and timers on a clock of the test's own: `next()` is one frame 16 ms on, with the timers due by then. */
 export interface TestPace extends DisplayPace {
-  readonly now: number
+  /** The test clock's time, in ms. */
+  readonly time: number
   /** Frames asked for so far. */
   readonly framesAsked: number
   next(): void
@@ -78,12 +79,13 @@ export function testPace(): TestPace {
   let now = 0
   let framesAsked = 0
   return {
-    get now() {
+    get time() {
       return now
     },
     get framesAsked() {
       return framesAsked
     },
+    now: () => now,
     requestAnimationFrame: (callback) => (framesAsked++, frames.set(++handle, callback), handle),
     cancelAnimationFrame: (h) => void frames.delete(h),
     setTimeout: (callback, ms) => (timers.set(++handle, { due: now + ms, callback }), handle),

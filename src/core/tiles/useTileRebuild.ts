@@ -10,13 +10,14 @@ import { rebuildTiles } from './rebuildTiles'
 import { kindTitles } from './titles'
 import { poolRevision, takePatchedFields } from '../pools/poolData'
 import { keepIfSame } from '../util/sameValue'
-import { oncePerFrame, type DisplayPace } from './oncePerFrame'
+import { oncePerFrame, type BurstPace, type DisplayPace } from './oncePerFrame'
 
 /**
- * While pool changes come in every frame, the tiles are redrawn at most this often: a reading
- * changing faster is not read any better, and every redraw costs a phone several milliseconds.
+ * While pool changes come in every frame, the tiles are redrawn four times a second: a reading
+ * changing faster is not read any better, and every redraw costs a phone tens of milliseconds.
+ * Once no change came for three frames' time, the burst is over and its end is drawn.
  */
-const BURST_SPACING_MS = 150
+const BURST_PACE: BurstPace = { spacingMs: 250, quietMs: 50 }
 
 function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((n, i) => n === b[i])
@@ -41,9 +42,8 @@ export interface TileRebuild {
  * Given the page's animation frames, it rebuilds at most once per frame: a change after a frame
  * without a rebuild is shown at once, and the changes that follow it are shown together by one
  * rebuild in a later frame's callback, before it is drawn; while changes come in every frame, the
- * rebuilds are `BURST_SPACING_MS` apart, and the first frame without a change shows what waits
- * (but while a confirmed set point waits for its pool value to move, every change is shown at
- * once). Without frames, it rebuilds once in every turn with a change.
+ * rebuilds are paced by `BURST_PACE` (but while a confirmed set point waits for its pool value to
+ * move, every change is shown at once). Without frames, it rebuilds once in every turn with a change.
  */
 export function useTileRebuild(
   state: StoreState = items.state,
@@ -88,7 +88,7 @@ export function useTileRebuild(
       console.error(error)
     }
   }
-  const scheduled = frames ? oncePerFrame(rebuild, frames, BURST_SPACING_MS) : { request: rebuild, stop: () => {} }
+  const scheduled = frames ? oncePerFrame(rebuild, frames, BURST_PACE) : { request: rebuild, stop: () => {} }
   onScopeDispose(() => scheduled.stop())
   function rebuildNow(): void {
     scheduled.stop()

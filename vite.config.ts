@@ -19,5 +19,17 @@ export default defineConfig({
   plugins: [vue({ features: { optionsAPI: false } }), vuetify({ autoImport: true }), purgeUnusedClasses(root), firstScreenTexts(root)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['vuetify'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200, rollupOptions: { output: { chunkFileNames: chunkFileName } } },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      output: {
+        chunkFileNames: chunkFileName,
+        // A chunk is loaded when its screens are needed (ahead, while the page is idle) and most of
+        // its functions then run: Chromium compiles them while it streams the file, off the main
+        // thread, rather than each on the main thread at its first call (a login's tens of ms).
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
+  },
 })

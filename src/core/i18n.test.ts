@@ -231,6 +231,12 @@ describe('a catalog loaded first in its first screen\'s part', () => {
     await vi.waitFor(() => expect(translator.t('dnistref.1')).toBe('Saturday'))
   })
 
+  it('loads the whole catalog when the part cannot be had', async () => {
+    const translator = new Translator({}, { cs: { firstScreen: () => Promise.reject(new Error('no part')), whole: async () => cs } }, 'cs')
+    await translator.setLanguage('cs', 'first screen')
+    expect(translator.t('zapisz')).toBe('Uložit')
+  })
+
   it('loads the whole catalog for any other screen, and keeps it when the part comes late', async () => {
     const { translator, requested, releaseWhole } = czechInParts()
     releaseWhole()

@@ -142,7 +142,10 @@ export class Translator {
     })
   }
 
-  /** Loads what the first screen shows of the catalog held under `code` (all of it where it has no such part). */
+  /**
+   * Loads what the first screen shows of the catalog held under `code`: all of it where it has no
+   * such part, or where the part cannot be had (outside a bundle that makes it, say).
+   */
   private ensureFirstScreen(code: string): Promise<void> {
     const source = this.loaders[code]
     if (this.catalogs.has(code) || !source || typeof source === 'function') return this.ensureLoaded(code)
@@ -151,7 +154,7 @@ export class Translator {
       if (this.catalogs.has(code)) return
       this.catalogs.set(code, tree)
       this.partial.add(code)
-    })
+    }).catch(() => this.ensureLoaded(code))
   }
 
   private load(loads: Map<string, Promise<void>>, code: string, loader: CatalogLoader, arrived: (tree: CatalogTree) => void): Promise<void> {

@@ -53,7 +53,8 @@ export async function stopProfile(cdp: CDPSession, builtDir: string, count = 10)
     if (!maps.has(file)) maps.set(file, SourceMap.of(join(builtDir, file)))
     const place = maps.get(file)?.place(frame.lineNumber, frame.columnNumber)
     if (!place) return `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`
-    const source = place.source.replace(/^(\.\.\/)+/, '').replace(/^node_modules\//, '')
+    // The app's files from src/, a library's from its package name on.
+    const source = place.source.replace(/^.*?\/?(?=(?:src|node_modules)\/)/, '').replace(/^node_modules\//, '')
     return `${place.name ?? frame.functionName ?? '(anonymous)'} ${source}:${place.line}`
   }
 

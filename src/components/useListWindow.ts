@@ -1,102 +1,145 @@
-import { nextTick, onBeforeUnmount, onMounted, shallowRef, watch, type ComponentPublicInstance, type ShallowRef } from 'vue'
-import { listWindow, sameWindow, type ListWindow } from './listWindow'
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref } from 'vue'
+import { EntryHeights, listSpan, sameSpan, scrolledTop, scrollShift, type EntryKey, type ListSpan } from './listWindow'
 
 /** The attribute that gives each drawn entry's place in the whole list, so it can be measured. */
 export const WINDOW_INDEX = 'data-window-index'
 
-export interface ListWindowBinding {
-  /** The entries to draw, from `first` up to `last`, with the room of the others above and below. */
-  readonly range: Readonly<ShallowRef<ListWindow>>
+export interface ListWindowOptions {
+  /** What each entry's height is kept by, in list order (see `EntryKey`). */
+  keys: () => readonly EntryKey[]
   /**
-   * The template ref of the room above the drawn entries, which starts the list; the entries
-   * stand after it in the same parent, each with its place in `WINDOW_INDEX`.
+   * The element where the list starts: its children are the drawn entries, each with its place
+   * in `WINDOW_INDEX`, and the room of the others.
    */
-  readonly markStart: (element: Element | ComponentPublicInstance | null) => void
+  list: () => HTMLElement | null | undefined
+  /** The scroll container that holds the list alone; without one, the list scrolls with the page. */
+  scroller?: () => HTMLElement | null | undefined
+  /** What an entry counts as high before any was measured, in px. */
+  guess: () => number
+  /**
+   * How far beyond the view entries are drawn: in screens, so that a quick scroll finds them,
+   * and in entries, so that the keyboard's next field is there.
+   */
+  beyond: { screens?: number; entries?: number }
+}
+
+/** Where an element stands from the top of the page, by the layout: a screen's scale-in does not move it. */
+function pageTop(element: HTMLElement): number {
+  let top = 0
+  for (let at: HTMLElement | null = element; at; at = at.offsetParent as HTMLElement | null) top += at.offsetTop
+  return top
 }
 
 /**
- * A list shown whole, without pages, in the page's own scrolling, that draws only the entries
- * in or near the view (a screen's height above and below it): thousands of entries cost what a
- * screenful does. Entries are measured as they are drawn.
+ * The drawn part of a long list shown whole, without pages, that draws only the entries in and
+ * near the view: thousands of entries cost what a screenful does. The list scrolls in its own
+ * container or with the page. Each drawing is measured once it stands in the page; entries
+ * learnt to be taller or shorter than counted move the scroll position so that what is in view
+ * stays put (in the page's scrolling, the browser's scroll anchoring does so). Listeners end with
+ * the component.
  */
-export function useListWindow(count: () => number, estimate: number): ListWindowBinding {
-  const start = shallowRef<HTMLElement | null>(null)
-  const heights = new Map<number, number>()
-  /** An entry not drawn yet counts as the mean of those measured, as `estimate` before any is. */
-  let measured = { total: 0, count: 0 }
-  const heightOf = (index: number) => heights.get(index) ?? (measured.count > 0 ? measured.total / measured.count : estimate)
-  /** Before the list is in the page: as if it started at the view's top. */
-  const range = shallowRef(listWindow(count(), heightOf, -window.innerHeight, 2 * window.innerHeight))
+export function useListWindow({ keys, list, scroller, guess, beyond }: ListWindowOptions): Readonly<Ref<ListSpan>> {
+  const heights = new EntryHeights(guess)
+  /** Counts what was learnt of the heights, which live outside Vue's reach. */
+  const learnt = ref(0)
+  /** The part of the list in view, in px from its start; before the list stands in the page, a screen from its start. */
+  const view = shallowRef({ top: 0, height: window.innerHeight })
+
+  const offsets = computed(() => {
+    void learnt.value
+    return heights.offsets(keys())
+  })
+  // A scroll within the drawn entries keeps the span, so nothing is drawn again.
+  const span = computed<ListSpan>((before) => {
+    const { top, height } = view.value
+    const all = offsets.value
+    const from = scroller ? scrolledTop(top, height, all[all.length - 1]!) : top
+    const margin = (beyond.screens ?? 0) * height
+    const next = listSpan(all, from - margin, from + height + margin, beyond.entries ?? 0)
+    return before && sameSpan(before, next) ? before : next
+  })
+
+  /** Takes the part of the list in view from the scroll position. */
+  function follow(): void {
+    let next: { top: number; height: number }
+    if (scroller) {
+      const box = scroller()
+      if (!box) return
+      next = { top: box.scrollTop, height: box.clientHeight }
+    } else {
+      const start = list()
+      if (!start) return
+      next = { top: window.scrollY - pageTop(start), height: window.innerHeight }
+    }
+    if (next.top !== view.value.top || next.height !== view.value.height) view.value = next
+  }
 
   /**
-   * Where the element stands from the view's top, by the layout: a screen scaling in on its
-   * route change draws it elsewhere for a moment, which would move the window for nothing.
+   * Takes the heights of the entries drawn, and the view they leave; `laidOut` are the offsets
+   * the page stands by now.
    */
-  function layoutTop(element: HTMLElement): number {
-    let top = 0
-    for (let node: HTMLElement | null = element; node; node = node.offsetParent as HTMLElement | null) top += node.offsetTop
-    return top - window.scrollY
-  }
-
-  function measure(parent: Element): void {
-    for (const entry of parent.querySelectorAll<HTMLElement>(`:scope > [${WINDOW_INDEX}]`)) {
-      const index = Number(entry.getAttribute(WINDOW_INDEX))
-      const height = entry.offsetHeight
-      const before = heights.get(index)
-      measured = before === undefined ? { total: measured.total + height, count: measured.count + 1 } : { total: measured.total - before + height, count: measured.count }
-      heights.set(index, height)
+  function measure(laidOut = offsets.value): void {
+    const start = list()
+    if (start) {
+      const all = keys()
+      const measured: [EntryKey, number][] = []
+      for (const entry of start.children) {
+        const place = entry.getAttribute(WINDOW_INDEX)
+        const key = place === null ? undefined : all[Number(place)]
+        if (key !== undefined) measured.push([key, (entry as HTMLElement).offsetHeight])
+      }
+      if (heights.take(measured)) learnt.value++
     }
+    const box = scroller?.()
+    const shift = box ? scrollShift(laidOut, offsets.value, box.scrollTop) : 0
+    if (shift !== 0) box!.scrollTop += shift
+    follow()
   }
 
-  /** Measures what is drawn and takes the entries the view now reaches. */
-  function update(): void {
-    const anchor = start.value
-    const total = count()
-    const view = window.innerHeight
-    let top = 0
-    if (anchor?.parentElement) {
-      measure(anchor.parentElement)
-      top = layoutTop(anchor)
-    }
-    const next = listWindow(total, heightOf, -top - view, -top + 2 * view)
-    if (!sameWindow(next, range.value)) range.value = next
-  }
-
-  // Newly drawn entries are measured once they stand in the page, which may move the window again.
-  watch(range, () => void nextTick(update), { flush: 'post' })
-  watch(count, () => {
-    heights.clear()
-    measured = { total: 0, count: 0 }
-    update()
+  // A drawing of other entries is measured.
+  const drawnKeys = computed<readonly EntryKey[]>((before) => {
+    const next = keys().slice(span.value.start, span.value.end)
+    return before && before.length === next.length && before.every((key, i) => key === next[i]) ? before : next
   })
+  watch(drawnKeys, () => measure(), { flush: 'post' })
 
-  const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update())
-  watch(start, (element, previous) => {
-    if (previous?.parentElement) resized?.unobserve(previous.parentElement)
-    const parent = element?.parentElement
-    if (parent) {
-      resized?.observe(parent)
-      // The browser holds the view on an entry when the room above it changes, which would scroll
-      // the page each time the window moves, and move the window again: the list takes no part.
-      parent.style.overflowAnchor = 'none'
+  /**
+   * The element whose size is watched: the container (its height is the view's), or the list in
+   * the page (its entries may change their size by themselves). The entries wrap to its width.
+   */
+  const wrapping = () => (scroller ? scroller() : list())
+  let width: number | null = null
+  const resized = new ResizeObserver(([entry]) => {
+    const laidOut = offsets.value
+    const now = entry!.contentRect.width
+    if (width !== null && now !== width) {
+      // Another width wraps the entries anew: every height is learnt again.
+      heights.clear()
+      learnt.value++
     }
-    update()
+    width = now
+    measure(laidOut)
   })
+  let scrolling: HTMLElement | Window | null = null
   onMounted(() => {
-    window.addEventListener('scroll', update, { passive: true })
-    window.addEventListener('resize', update, { passive: true })
+    const box = scroller?.()
+    // The window keeps what is in view in place by itself; the browser's anchoring would move it again.
+    if (box) box.style.overflowAnchor = 'none'
+    const wraps = wrapping()
+    if (wraps) resized.observe(wraps)
+    scrolling = scroller ? (box ?? null) : window
+    scrolling?.addEventListener('scroll', follow, { passive: true })
+    // Tab scrolls the focused field into view at once, but the scroll is told only with the next
+    // frame: keys pressed faster than that would walk out of the entries drawn.
+    scrolling?.addEventListener('focusin', follow)
+    if (!scroller) window.addEventListener('resize', follow, { passive: true })
+    measure()
   })
   onBeforeUnmount(() => {
-    window.removeEventListener('scroll', update)
-    window.removeEventListener('resize', update)
-    resized?.disconnect()
+    resized.disconnect()
+    scrolling?.removeEventListener('scroll', follow)
+    scrolling?.removeEventListener('focusin', follow)
+    window.removeEventListener('resize', follow)
   })
-
-  return {
-    range,
-    markStart: (element) => {
-      const next = element instanceof HTMLElement ? element : null
-      if (next !== start.value) start.value = next
-    },
-  }
+  return span
 }

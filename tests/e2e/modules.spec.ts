@@ -303,7 +303,7 @@ test.describe('a long module list', () => {
       await expect(drawn.first()).toHaveText(DEVIDS.boiler)
       expect(await drawn.count()).toBeLessThan(60)
       // a phone shows each row as a card of its fields
-      const rows = page.getByTestId('module-table').locator('tbody tr[data-row]')
+      const rows = page.getByTestId('module-table').locator('tbody tr[data-window-index]')
       await expect(rows.first()).toHaveClass(width < 960 ? /v-data-table__tr--mobile/ : /^(?!.*v-data-table__tr--mobile)/)
       await expect(page.getByTestId('module-table').locator('table')).toHaveAttribute('aria-rowcount', String(COUNT + 4 + 1))
 
@@ -323,9 +323,9 @@ test.describe('a long module list', () => {
       // halfway down, the middle of the screen shows a drawn row of the middle of the list, not blank room
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2))
       await expect
-        .poll(() => page.evaluate(() => Number(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('tr')?.dataset.row)))
+        .poll(() => page.evaluate(() => Number(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('tr')?.dataset.windowIndex)))
         .toBeGreaterThan(COUNT / 3)
-      expect(await page.evaluate(() => Number(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('tr')?.dataset.row))).toBeLessThan((2 * COUNT) / 3)
+      expect(await page.evaluate(() => Number(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('tr')?.dataset.windowIndex))).toBeLessThan((2 * COUNT) / 3)
       await page.evaluate(() => window.scrollTo(0, 0))
       await expect(moduleRow(page, DEVIDS.boiler)).toBeInViewport()
       expect(await drawn.count()).toBeLessThan(60)

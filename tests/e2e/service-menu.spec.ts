@@ -243,6 +243,63 @@ function lineBreaks(element: HTMLElement, part: string): { partBroken: boolean; 
   return { partBroken: begin < 0 || tops(begin, begin + part.length) > 1, oneLine: tops(whole.length - whole.trimStart().length, trimmed.length) === 1 }
 }
 
+test.describe('the list, drawn as it scrolls', () => {
+  /** The address of the row that holds the focus, or null when the focus is outside the list. */
+  const focusedRow = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid="service-list"] [data-testid="service-row"]')?.getAttribute('data-address') ?? null)
+
+  test('Tab walks through every row to the end of the list and Shift+Tab back, the focus never leaving it', async ({ page, openApp }) => {
+    await openServiceMenu(page, openApp)
+    await serviceRow(page, 'P6.0').getByTestId('service-favourite').focus()
+    const walk = async (key: string, until: string) => {
+      const met: string[] = []
+      for (let press = 0; press < 1000 && met.at(-1) !== until; press++) {
+        // Key presses come faster than the page draws frames, as when Tab is held down.
+        await page.keyboard.press(key)
+        const row = await focusedRow(page)
+        expect(row).not.toBeNull()
+        if (row !== met.at(-1)) met.push(row!)
+      }
+      return met
+    }
+    const down = await walk('Tab', 'P10.31')
+    expect(down.at(-1)).toBe('P10.31')
+    // The favourites stand again in their own place: each row met once on each side of the heading.
+    expect(new Set(down).size).toBeGreaterThan(50)
+    const up = await walk('Shift+Tab', 'P6.0')
+    expect(up.reverse()).toEqual(['P6.0', ...down.slice(0, -1)])
+  })
+
+  test('scrolling up through rows not drawn yet keeps the rows in view where they stand', async ({ page, openApp }) => {
+    await openServiceMenu(page, openApp)
+    const list = page.getByTestId('service-list')
+    /** The first row starting in view, and how far below the list's top edge it starts. */
+    const firstInView = () =>
+      list.evaluate((box) => {
+        const edge = box.getBoundingClientRect().top
+        const row = [...box.querySelectorAll<HTMLElement>('[data-testid="service-row"]')].find((candidate) => candidate.getBoundingClientRect().top >= edge)!
+        return { address: row.dataset.address!, below: row.getBoundingClientRect().top - edge }
+      })
+    const below = (address: string) =>
+      list.evaluate((box, at) => box.querySelector(`[data-testid="service-row"][data-address="${at}"]`)!.getBoundingClientRect().top - box.getBoundingClientRect().top, address)
+    // At the end at once: the rows above the view were never drawn, and count as an estimate.
+    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    await settled(page)
+    // A slow drag upwards: each step draws the rows coming in above the view, measured only then.
+    for (let step = 0; step < 40; step++) {
+      const before = await firstInView()
+      const moved = await list.evaluate((box) => {
+        const from = box.scrollTop
+        box.scrollBy(0, -20)
+        return from - box.scrollTop
+      })
+      await settled(page)
+      // Heights are counted in whole pixels: a row may stand a fraction of one off.
+      expect(Math.abs((await below(before.address)) - (before.below + moved))).toBeLessThanOrEqual(1)
+    }
+  })
+})
+
 test.describe('the range', () => {
   for (const width of [390, 1280]) {
     test(`at ${width} px stands on one line, never broken inside a limit and its unit`, async ({ page, openApp }) => {

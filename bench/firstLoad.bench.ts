@@ -59,10 +59,13 @@ interface LoginTimes {
 }
 
 /**
- * Page source: after the login click, checks every frame whether the tiles are fully visible
- * (each tile and everything around it at opacity 1 with no transform), and notes when the screen
- * transition ran (from the first transition start of a leaving screen to the last end of an
- * entering one).
+ * Page source: after the login click, waits for the tiles and for every animation that ends and moves
+ * them or what is around them (the screen transition) to finish, then checks whether the tiles are fully visible (each
+ * tile and everything around it at opacity 1 with no transform), again after each frame until they
+ * are; notes when the screen transition ran (from the first transition start of a leaving screen
+ * to the last end of an entering one). The page is asked for no frame while its transitions run:
+ * a probe polling every frame would keep a phone's main thread busy drawing frames it would not
+ * draw otherwise.
  */
 const WATCH_LOGIN = `
 window.__login = new Promise((resolve) => {
@@ -75,26 +78,44 @@ window.__login = new Promise((resolve) => {
   document.addEventListener('transitionend', (event) => {
     if (screenOf(event.target)) times.transitionEnd = performance.now()
   }, true)
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(done))
+  const tilesThere = () => new Promise((done) => {
+    const there = () => document.querySelector('[data-testid="tile"][data-kind="27"]')
+    if (there()) return done()
+    const watcher = new MutationObserver(() => { if (there()) { watcher.disconnect(); done() } })
+    watcher.observe(document.body, { childList: true, subtree: true })
+  })
+  // What moves a tile or anything around it, and ends.
+  const ending = () => {
+    const tiles = [...document.querySelectorAll('[data-testid="tile"]')]
+    return document.getAnimations().filter((a) => {
+      const target = a.effect?.target
+      return a.playState !== 'finished' && a.effect.getComputedTiming().iterations !== Infinity && target && tiles.some((tile) => target.contains(tile))
+    })
+  }
+  const fullyVisible = () => {
+    for (const tile of document.querySelectorAll('[data-testid="tile"]')) {
+      for (let el = tile; el && el !== document.documentElement; el = el.parentElement) {
+        const style = getComputedStyle(el)
+        if (style.opacity !== '1' || style.transform !== 'none') return false
+      }
+    }
+    return true
+  }
   document.querySelector('[data-testid="login-submit"]').addEventListener('click', (event) => {
     times.clicked = event.timeStamp
-    const fullyVisible = () => {
-      const tiles = document.querySelectorAll('[data-testid="tile"]')
-      if (tiles.length === 0 || !document.querySelector('[data-testid="tile"][data-kind="27"]')) return false
-      for (const tile of tiles) {
-        for (let el = tile; el && el !== document.documentElement; el = el.parentElement) {
-          const style = getComputedStyle(el)
-          if (style.opacity !== '1' || style.transform !== 'none') return false
-        }
+    void (async () => {
+      await tilesThere()
+      for (;;) {
+        const running = ending()
+        if (running.length > 0) await Promise.all(running.map((a) => a.finished.catch(() => undefined)))
+        else if (fullyVisible()) break
+        else await nextFrame()
       }
-      return true
-    }
-    const check = () => {
-      if (!fullyVisible()) return requestAnimationFrame(check)
       const channel = new MessageChannel()
       channel.port1.onmessage = () => resolve({ ...times, visible: performance.now(), spans: bench.spans })
       channel.port2.postMessage(0)
-    }
-    requestAnimationFrame(check)
+    })()
   }, { capture: true })
 })
 void 0

@@ -134,6 +134,20 @@ export async function freshPage(route: string, server?: StandIn): Promise<Page> 
   return page
 }
 
+/**
+ * A phone-sized page of `fixture`'s own stand-in with `pageKit` (page source run before the app),
+ * the demo user logged in through the app object.
+ */
+export async function loggedInPage(fixture: WorldFixture, pageKit: string): Promise<Page> {
+  const { browser } = await browserBench()
+  const standIn = await standInWith(fixture)
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  await page.addInitScript(pageKit)
+  await page.goto(`${standIn.httpUrl}index.html#/login`)
+  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  return page
+}
+
 /** A dashboard of the demo user's first module (the fully fitted boiler), logged in through the app object and settled. */
 export async function dashboardPage(server?: StandIn): Promise<Page> {
   const page = await freshPage('/login', server)

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
 import { defaultWorld, DEMO_LOGIN } from '../devserver/fixtures/world'
 import { moduleOf, type WorldFixture } from '../devserver/world'
-import { loginThroughApp } from '../tests/e2e/frameSession'
-import { browserBench, heapAfterCollection, standInWith, within } from './browserKit'
+import { heapAfterCollection, loggedInPage, within } from './browserKit'
 import { figure, median, ms, note } from './figures'
 
 /**
@@ -65,12 +64,7 @@ async function away(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const { browser } = await browserBench()
-  const standIn = await standInWith(manyModules())
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-  await page.addInitScript(PAGE_KIT)
-  await page.goto(`${standIn.httpUrl}index.html#/login`)
-  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  const page = await loggedInPage(manyModules(), PAGE_KIT)
   const listed = await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.items.state.myDevIdList.length)
   const cdp = await page.context().newCDPSession(page)
   const times: number[] = []

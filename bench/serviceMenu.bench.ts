@@ -1,9 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test'
-import { defaultWorld, DEMO_LOGIN, DEVIDS } from '../devserver/fixtures/world'
+import { defaultWorld, DEVIDS } from '../devserver/fixtures/world'
 import { boilerFullPools } from '../devserver/fixtures/pools/boilerFull'
 import { findModule, type WorldFixture } from '../devserver/world'
-import { loginThroughApp } from '../tests/e2e/frameSession'
-import { browserBench, countMainThreadWork, mainThreadBusy, standInWith } from './browserKit'
+import { countMainThreadWork, loggedInPage, mainThreadBusy } from './browserKit'
 import { figure, median, ms, note, percentile } from './figures'
 
 /**
@@ -155,12 +154,7 @@ async function opening(page: Page, cdp: CDPSession, floor: number): Promise<void
 }
 
 export async function run(): Promise<void> {
-  const { browser } = await browserBench()
-  const standIn = await standInWith(everyRowShown())
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-  await page.addInitScript(PAGE_KIT)
-  await page.goto(`${standIn.httpUrl}index.html#/login`)
-  await loginThroughApp(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+  const page = await loggedInPage(everyRowShown(), PAGE_KIT)
   await page.waitForSelector('[data-testid="tile"]')
   const rows = await page.evaluate(() => document.querySelector('#app')!.__vue_app__!.config.globalProperties.items.state.arrInstalatorSetting.length)
   await go(page, 'instalator')

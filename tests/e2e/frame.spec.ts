@@ -271,6 +271,25 @@ test.describe('screen change', () => {
       .poll(() => page.evaluate(() => [...(window as unknown as { __screenTransitions: Set<string> }).__screenTransitions].sort()))
       .toEqual(expect.arrayContaining(['enter opacity', 'enter transform', 'leave opacity inert']))
   })
+
+  test('the change runs from the first frame: a new screen stands in its end state as soon as it is in the page', async ({ page, openApp }) => {
+    // The classes of each screen put into the main area, as they are when the insertion is observed.
+    await page.addInitScript(() => {
+      const made: string[] = []
+      ;(window as unknown as { __madeScreens: string[] }).__madeScreens = made
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) if (node instanceof HTMLElement && node.parentElement?.classList.contains('v-main')) made.push(node.className)
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openApp()
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password)
+    const made = () => page.evaluate(() => (window as unknown as { __madeScreens: string[] }).__madeScreens)
+    await expect.poll(async () => (await made()).some((classes) => classes.includes('home'))).toBe(true)
+    const home = (await made()).find((classes) => classes.includes('home'))!
+    expect(home).toContain('scale-transition-enter-to')
+    expect(home).not.toContain('scale-transition-enter-from')
+  })
 })
 
 test.describe('screenshots', () => {
